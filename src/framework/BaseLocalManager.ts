@@ -1,0 +1,39 @@
+import { director } from "../engine/core/Director";
+import type { KeyValueStore } from "../engine/core/Storage";
+
+/**
+ * Text key-value access to the device's storage. A failing store (full quota, storage switched off) is
+ * caught here and logged, so play goes on; a read that fails or finds nothing gives "".
+ */
+export class BaseLocalManager {
+  protected get store(): KeyValueStore {
+    return director().store;
+  }
+
+  setItem(key: string, value: string): boolean {
+    try {
+      this.store.setItem(key, value);
+      return true;
+    } catch (e) {
+      console.warn(`save failed for "${key}": ${(e as Error).message}`);
+      return false;
+    }
+  }
+
+  getItem(key: string): string {
+    try {
+      return this.store.getItem(key) ?? "";
+    } catch (e) {
+      console.warn(`read failed for "${key}": ${(e as Error).message}`);
+      return "";
+    }
+  }
+
+  removeItem(key: string): void {
+    try {
+      this.store.removeItem(key);
+    } catch (e) {
+      console.warn(`remove failed for "${key}": ${(e as Error).message}`);
+    }
+  }
+}
