@@ -1,0 +1,45 @@
+import { director } from "../engine/core/Director";
+import type { Node } from "../engine/core/Node";
+import { instantiate, type NodeData } from "../engine/core/Prefab";
+import type { TimerOwner } from "../engine/core/Scheduler";
+import { instanceOf } from "./singleton";
+
+/** Loads resources for the game's views. Every callback comes on a later logic step. */
+export class ReaderManager {
+  static getInstance(): ReaderManager {
+    return instanceOf(ReaderManager);
+  }
+
+  /**
+   * Loads a prefab and adds an instance under `parent`, handed to `onNode`. Nothing is added when the
+   * parent or the target has gone meanwhile.
+   */
+  addPrefab(
+    path: string,
+    parent: Node,
+    target: TimerOwner | null,
+    onDone?: (() => void) | null,
+    onNode?: (node: Node) => void,
+  ): void {
+    director().assets.load<NodeData>(path, target, (data) => {
+      if (!data || !parent.isValid) return;
+      const n = instantiate(data);
+      parent.addChild(n);
+      onDone?.();
+      onNode?.(n);
+    });
+  }
+
+  /** Loads a prefab's data without adding it anywhere. */
+  getPrefab(path: string, target: TimerOwner | null, cb: (data: NodeData | null) => void): void {
+    director().assets.load<NodeData>(path, target, cb);
+  }
+
+  getJson(path: string, target: TimerOwner | null, cb: (data: unknown) => void): void {
+    director().assets.load<unknown>(path, target, cb);
+  }
+
+  getText(path: string, target: TimerOwner | null, cb: (text: string | null) => void): void {
+    director().assets.load<unknown>(path, target, (v) => cb(typeof v === "string" ? v : null));
+  }
+}
