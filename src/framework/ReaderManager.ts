@@ -23,11 +23,17 @@ export class ReaderManager {
   ): void {
     director().assets.load<NodeData>(path, target, (data) => {
       if (!data || !parent.isValid) return;
-      const n = instantiate(data);
-      parent.addChild(n);
+      const n = this.instantiateUnder(data, parent);
       onDone?.();
       onNode?.(n);
     });
+  }
+
+  /** A new instance of prefab data under `parent`. */
+  instantiateUnder(data: NodeData, parent: Node): Node {
+    const n = instantiate(data);
+    parent.addChild(n);
+    return n;
   }
 
   /** Loads a prefab's data without adding it anywhere. */

@@ -7,8 +7,14 @@ import type { ResourceSource } from "../engine/core/Assets";
  * (pictures, sounds, skeletons), which join the same index.
  */
 const jsonFiles = import.meta.glob<unknown>("/res/**/*.json", { eager: true, import: "default" });
-const textFiles = import.meta.glob<string>("/res/**/*.txt", { eager: true, query: "?raw", import: "default" });
-const modules = import.meta.glob<Record<string, unknown>>(["/res/**/*.ts", "!/res/**/*.test.ts"], { eager: true });
+const textFiles = import.meta.glob<string>("/res/**/*.txt", {
+  eager: true,
+  query: "?raw",
+  import: "default",
+});
+const modules = import.meta.glob<Record<string, unknown>>(["/res/**/*.ts", "!/res/**/*.test.ts"], {
+  eager: true,
+});
 
 function keyOf(file: string): string {
   return file.replace(/^\/res\//, "").replace(/\.(json|txt|ts)$/, "");

@@ -71,6 +71,11 @@ export class AssetManager {
     });
   }
 
+  /** Runs `cb` in the load phase of the next step, as a load of nothing would. */
+  later(owner: TimerOwner | null, cb: () => void): void {
+    this.pending.push({ owner, deliver: cb });
+  }
+
   /** Delivers the loads queued before this step began. */
   step(): void {
     const batch = this.pending;

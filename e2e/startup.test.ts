@@ -1,0 +1,13 @@
+import { expect, test } from "@playwright/test";
+import { canvasColours, expectNoErrors, openGame, waitForScene } from "./gamePage";
+
+const HOME = 3;
+
+test("the game starts from the logo and reaches the title screen", async ({ page }, info) => {
+  const errors = await openGame(page);
+  await waitForScene(page, HOME);
+  await page.waitForTimeout(200);
+  expect(await canvasColours(page)).toBeGreaterThan(1);
+  await page.screenshot({ path: info.outputPath("title.png") });
+  expectNoErrors(errors);
+});

@@ -1,0 +1,4 @@
+import { node } from "../../src/engine/core/Prefab";
+
+/** The camera of the magnifying lens. */
+export default node("magnifier_camera");

@@ -1,0 +1,3 @@
+import { roomPrefab } from "./room";
+
+export default roomPrefab("shuiliandong");

@@ -1,0 +1,3 @@
+// Registers every 2d component, so that prefabs and clones can name them.
+import "./Label";
+import "./Sprite";

@@ -1,0 +1,19 @@
+import type { Director } from "../../core/Director";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { attachPointerInput } from "./DomInput";
+import { attachScreen } from "./DomScreen";
+
+/** Drives a director from the browser: screen size, pointer input, and a frame loop that draws. */
+export function startBrowser(canvas: HTMLCanvasElement, director: Director): void {
+  const renderer = new CanvasRenderer(canvas, director);
+  attachScreen(canvas, director, () => renderer.draw());
+  attachPointerInput(canvas, director);
+  let last = performance.now();
+  const frame = (now: number) => {
+    director.frame((now - last) / 1000);
+    last = now;
+    renderer.draw();
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}

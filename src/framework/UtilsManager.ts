@@ -1,0 +1,35 @@
+import { instanceOf } from "./singleton";
+
+/** Small seeded random numbers, so a test can replay a run. */
+export class UtilsManager {
+  private state = (Math.random() * 2 ** 32) >>> 0;
+
+  static getInstance(): UtilsManager {
+    return instanceOf(UtilsManager);
+  }
+
+  setSeed(seed: number): void {
+    this.state = seed >>> 0;
+  }
+
+  /** A number in [0, 1). */
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+
+  /** A whole number from `min` to `max`, both included. */
+  getRandomInt(min: number, max: number): number {
+    const lo = Math.ceil(Math.min(min, max));
+    const hi = Math.floor(Math.max(min, max));
+    return lo + Math.floor(this.next() * (hi - lo + 1));
+  }
+
+  /** A number from `min` up to `max`. */
+  getRandom(min: number, max: number): number {
+    return min + this.next() * (max - min);
+  }
+}

@@ -1,0 +1,6 @@
+import { ToolView } from "./ToolView";
+
+/** Base of the world map and the room controller. */
+export class QorinToolView extends ToolView {
+  static override componentName = "QorinToolView";
+}

@@ -1,0 +1,41 @@
+import { Label } from "../../engine/2d/Label";
+import { registerComponent } from "../../engine/core/Component";
+import { Node } from "../../engine/core/Node";
+import { BaseView } from "../../framework/view/BaseView";
+import { JsonLoad } from "../../world/JsonLoad";
+import { LoaderLayer } from "../layers";
+import { SCENE_TYPE } from "../SCENE_TYPE";
+import { SceneManager } from "../SceneManager";
+
+/** How long the logo shows at least, in seconds. */
+const LOGO_TIME = 1;
+
+/** The logo at start; it leaves for the title once it has shown and the world has been read. */
+export class LogoView extends BaseView {
+  static override componentName = "LogoView";
+
+  static show(): void {
+    const n = new Node("logo_view");
+    const v = LoaderLayer.getInstance().getLayer().parent?.getContentSize();
+    n.setContentSize(v?.width ?? 1334, v?.height ?? 750);
+    n.addComponent(Label).string = "Pretend Play";
+    n.addComponent(LogoView);
+    LoaderLayer.getInstance().getLayer().addChild(n);
+  }
+
+  override onRun(): void {
+    this.scheduleOnce(() => {
+      JsonLoad.getInstance().whenLoaded(() => {
+        if (!this.isValid) return;
+        this.node.destroy();
+        SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_HOME);
+      });
+    }, LOGO_TIME);
+  }
+
+  /** The logo takes every touch while it shows. */
+  override onTouchBegan(): boolean {
+    return true;
+  }
+}
+registerComponent(LogoView);

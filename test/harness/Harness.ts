@@ -1,0 +1,150 @@
+import type { Director } from "../../src/engine/core/Director";
+import type { Vec2 } from "../../src/engine/core/math";
+import type { Node } from "../../src/engine/core/Node";
+import { MemoryStore } from "../../src/engine/core/Storage";
+import { gameResources } from "../../src/framework/resources";
+import { bootGame } from "../../src/game";
+import { SCENE_TYPE } from "../../src/shell/SCENE_TYPE";
+import { SceneManager } from "../../src/shell/SceneManager";
+import { findByPath } from "../../src/shell/testHandle";
+
+export interface HarnessOptions {
+  store?: MemoryStore;
+  /** Resources that replace or add to the game's own, by load path (test fixtures). */
+  resources?: Record<string, unknown>;
+  /** Screen size in pixels. */
+  screen?: { width: number; height: number };
+}
+
+type Target = Node | Vec2;
+
+const POINTER = 1;
+
+function pointOf(t: Target): Vec2 {
+  if ("isValid" in t) {
+    const b = t.worldBox();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }
+  return t;
+}
+
+/**
+ * The whole game, headless: booted over in-memory storage, moved on by a virtual clock, touched through
+ * the real touch router, and restarted over the same storage.
+ */
+export class Harness {
+  readonly store: MemoryStore;
+  director!: Director;
+  private readonly screen: { width: number; height: number };
+  private readonly overlay: Record<string, unknown>;
+
+  private constructor(opts: HarnessOptions) {
+    this.store = opts.store ?? new MemoryStore();
+    this.screen = opts.screen ?? { width: 1334, height: 750 };
+    this.overlay = opts.resources ?? {};
+    this.start();
+  }
+
+  /** Boots a new game; it is left at its first step. */
+  static boot(opts: HarnessOptions = {}): Harness {
+    return new Harness(opts);
+  }
+
+  /** Boots a new game and plays it on to the title screen, loading over. */
+  static toTitle(opts: HarnessOptions = {}): Harness {
+    const h = new Harness(opts);
+    h.until(() => h.scene() === SCENE_TYPE.SCENE_TYPE_HOME && !h.changing(), 10);
+    return h;
+  }
+
+  private start(): void {
+    const base = gameResources();
+    const overlay = this.overlay;
+    const resources = {
+      get: (path: string) => (path in overlay ? overlay[path] : base.get(path)),
+      paths: () => new Set([...base.paths(), ...Object.keys(overlay)]),
+    };
+    this.director = bootGame({ store: this.store, resources }, (d) =>
+      d.screen.resize(this.screen.width, this.screen.height),
+    );
+  }
+
+  /** A new run over the same storage, as when the game is opened again; played on to the title. */
+  restart(): void {
+    this.start();
+    this.until(() => this.scene() === SCENE_TYPE.SCENE_TYPE_HOME && !this.changing(), 10);
+  }
+
+  scene(): number {
+    return SceneManager.getInstance().getCurrentScene();
+  }
+
+  changing(): boolean {
+    return SceneManager.getInstance().isChanging;
+  }
+
+  advance(seconds: number): void {
+    this.director.advance(seconds);
+  }
+
+  /** Steps until `done` holds; throws after `maxSeconds` of game time. */
+  until(done: () => boolean, maxSeconds = 5): void {
+    const steps = Math.ceil(maxSeconds * 60);
+    for (let i = 0; i < steps; i++) {
+      if (done()) return;
+      this.director.step();
+    }
+    if (!done()) throw new Error(`condition not reached within ${maxSeconds} s`);
+  }
+
+  /** Steps until no scene change runs and no load is pending. */
+  settle(maxSeconds = 5): void {
+    this.until(() => !this.changing() && this.director.assets.pendingCount === 0, maxSeconds);
+  }
+
+  /** Changes scene and waits for the loading to end. */
+  goTo(scene: number): void {
+    SceneManager.getInstance().changeScene(scene);
+    this.settle();
+  }
+
+  /** The first active node along a path of names ("changan/bj/limit_1"). */
+  find(path: string): Node | null {
+    return findByPath(this.director.scene, path);
+  }
+
+  layer(name: string): Node {
+    const n = this.director.canvas.getChildByName(name);
+    if (!n) throw new Error(`no layer ${name}`);
+    return n;
+  }
+
+  down(at: Target): void {
+    this.director.input.down(POINTER, pointOf(at));
+  }
+
+  move(at: Target): void {
+    this.director.input.move(POINTER, pointOf(at));
+  }
+
+  up(at?: Target): void {
+    this.director.input.up(POINTER, at ? pointOf(at) : undefined);
+  }
+
+  tap(at: Target): void {
+    this.down(at);
+    this.up(at);
+  }
+
+  /** Presses, moves in `steps` even steps with a logic step after each, and lets go. */
+  drag(from: Target, to: Target, steps = 10): void {
+    const a = pointOf(from);
+    const b = pointOf(to);
+    this.down(a);
+    for (let i = 1; i <= steps; i++) {
+      this.move({ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
+      this.director.step();
+    }
+    this.up(b);
+  }
+}
