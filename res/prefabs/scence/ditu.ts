@@ -41,7 +41,7 @@ export default node("ditu", { width: W, height: H, components: [comp("MyScrollVi
         node(
           "shou",
           {},
-          BUILDINGS.map(([name, x, y], i) =>
+          BUILDINGS.map(([, x, y], i) =>
             node(`shou_${i + 1}`, {
               x: x + 90,
               y: y - 110,
