@@ -1,0 +1,437 @@
+import type { Vec2 } from "../engine/core/math";
+import type { Node } from "../engine/core/Node";
+import { instanceOf } from "../framework/singleton";
+import { buildDaoju, buildDongwu, buildNpc } from "./buildRecords";
+import { Data_Static } from "./Data_Static";
+import { showFlame, switchFlame } from "./flames";
+import { get_daoju_url, get_dongwu_url, get_npc_url } from "./itemUrls";
+import { LocalManager } from "./LocalManager";
+import { parentPathOf, storedAngleOf } from "./nodePaths";
+import { objinfo_DAOJU } from "./objinfo_DAOJU";
+import type { objinfo_DONGWU } from "./objinfo_DONGWU";
+import { objinfo_NPC } from "./objinfo_NPC";
+import { drawProp } from "./propLook";
+import { StaticStore } from "./StaticStore";
+import { removeStanding, type Standing, setNotObtained, setStanding } from "./standing";
+import { freeAll, isWearSlot, type WearSlot, wear } from "./wearSlots";
+
+const EGG = "dan";
+const EGG_ROOM = "longgong";
+
+/**
+ * The registry of every character, animal and prop of the world: where each one is, what it wears and
+ * holds, and the small state of a prop. Built from the data tables on first use once they are loaded;
+ * every change saves the whole world.
+ */
+export class DaoJuManager {
+  _npc_List: objinfo_NPC[] = [];
+  _dongwu_List: objinfo_DONGWU[] = [];
+  _daoju_List: objinfo_DAOJU[] = [];
+  /** The props lying in the bottom-bar prop list, in list order. */
+  _ui_daoju_List: objinfo_DAOJU[] = [];
+  /** The room on screen, set by the room view on entry. */
+  _current_fangjian = "";
+  /** Where the flying cloud was left, by room and item type. */
+  _jindouyun_pos: Record<string, Vec2> = {};
+  readonly diejiaNames = ["panzi", "shu"];
+  readonly _panzi_height = 12;
+  readonly _shu_height = 14;
+  readonly _food_height = 20.5;
+  private built = false;
+
+  static getInstance(): DaoJuManager {
+    const m = instanceOf(DaoJuManager);
+    if (!m.built && StaticStore.getInstance().tablesLoaded) m.initDaoJu();
+    return m;
+  }
+
+  /** Builds every record from the tables: at first use and at the world reset. */
+  initDaoJu(): void {
+    this.built = true;
+    this._npc_List = buildNpc(Data_Static.npc_list);
+    this._daoju_List = buildDaoju(Data_Static.daoju_list, this._npc_List);
+    this._dongwu_List = buildDongwu(Data_Static.dongwu_list);
+    this._ui_daoju_List = this._daoju_List.filter((r) => r.fangjian === "ui");
+    this._jindouyun_pos = {};
+  }
+
+  get_info_npc(name: string): objinfo_NPC | null {
+    return this._npc_List.find((r) => r.name === name) ?? null;
+  }
+
+  get_info_dongwu(name: string): objinfo_DONGWU | null {
+    return this._dongwu_List.find((r) => r.name === name) ?? null;
+  }
+
+  get_info_daoju(name: string): objinfo_DAOJU | null {
+    return this._daoju_List.find((r) => r.name === name) ?? null;
+  }
+
+  get_daoju_url(name: string): string {
+    return get_daoju_url(name);
+  }
+
+  get_dongwu_url(name: string): string {
+    return get_dongwu_url(name);
+  }
+
+  get_npc_url(name: string): string {
+    return get_npc_url(name);
+  }
+
+  changeSave(): void {
+    LocalManager.getInstance().writeLocal();
+  }
+
+  // ---- props ----
+
+  /** Moves a prop record into a room or pseudo-room, keeping the prop list in step. */
+  private placeIn(r: objinfo_DAOJU, room: string): void {
+    r.fangjian = room;
+    const listed = this._ui_daoju_List.includes(r);
+    if (room === "ui" && !listed) this._ui_daoju_List.push(r);
+    if (room !== "ui" && listed) this._ui_daoju_List = this._ui_daoju_List.filter((x) => x !== r);
+  }
+
+  /** Adds a prop; a prop of that name already in the world is moved instead, so each name has one record. */
+  add_daoju(name: string, room: string, path: string, x: number, y: number, angle: number): void {
+    let r = this.get_info_daoju(name);
+    if (!r) {
+      r = new objinfo_DAOJU();
+      r.name = name;
+      r.panziListName = [name];
+      this._daoju_List.push(r);
+    }
+    this.placeIn(r, room);
+    r.parentName = path;
+    r.pos = { x, y };
+    r.angle = angle;
+    this.changeSave();
+  }
+
+  remove_daoju(name: string): void {
+    const r = this.get_info_daoju(name);
+    if (!r) return;
+    this._daoju_List.splice(this._daoju_List.indexOf(r), 1);
+    this._ui_daoju_List = this._ui_daoju_List.filter((x) => x !== r);
+    this.changeSave();
+  }
+
+  /** Writes a placed prop node back: its room ("ui" for the prop list), parent path, position and angle. */
+  set_daoju(node: Node, room: string): void {
+    const r = this.get_info_daoju(node.name);
+    if (!r) return;
+    this.placeIn(r, room);
+    r.parentName = parentPathOf(node);
+    r.pos = { x: node.x, y: node.y };
+    r.angle = storedAngleOf(node);
+    this.changeSave();
+  }
+
+  set_daoju_angle(node: Node, degrees: number): void {
+    this.editProp(node.name, (r) => {
+      r.angle = degrees;
+    });
+  }
+
+  /** Reveals a hidden prop in a room; its stored path and position stay. */
+  set_daoju_fangjian(name: string, room: string): void {
+    this.editProp(name, (r) => this.placeIn(r, room));
+  }
+
+  /** Hangs a garment on a wardrobe hook. */
+  set_daoju_yigui(name: string, room: string, hookPath: string): void {
+    this.editProp(name, (r) => {
+      this.placeIn(r, room);
+      r.parentName = hookPath;
+    });
+  }
+
+  set_info_daoju(name: string, path: string, x: number, y: number, angle: number): void {
+    this.editProp(name, (r) => {
+      r.parentName = path;
+      r.pos = { x, y };
+      r.angle = angle;
+    });
+  }
+
+  set_info_daoju_foodType(name: string, foodType: string): void {
+    this.editProp(name, (r) => {
+      r.foodType = foodType;
+    });
+  }
+
+  set_info_daoju_chabeiType(name: string, chabeiType: string): void {
+    this.editProp(name, (r) => {
+      r.chabeiType = chabeiType;
+    });
+  }
+
+  set_info_daoju_shuType(name: string, shuType: string): void {
+    this.editProp(name, (r) => {
+      r.shuType = shuType;
+    });
+  }
+
+  /** Gives a prop node the look of its record; `placed` when it was just laid onto a stack. */
+  daoju_init(node: Node, placed = false): void {
+    const r = this.get_info_daoju(node.name);
+    if (r) drawProp(node, r, placed);
+  }
+
+  changeFood_diejia(name: string, stacked: boolean): void {
+    this.editProp(name, (r) => {
+      r.isDiejia = stacked;
+    });
+  }
+
+  changeFood_panzi(name: string, list: readonly string[]): void {
+    this.editProp(name, (r) => {
+      r.panziListName = [...list];
+    });
+  }
+
+  changeFood_panzi_kong(plate: string, food: string): void {
+    this.editProp(plate, (r) => {
+      r.panziLiaoLi = food;
+    });
+  }
+
+  changeFood_panzianddiejia(name: string, list: readonly string[], stacked: boolean): void {
+    this.editProp(name, (r) => {
+      r.panziListName = [...list];
+      r.isDiejia = stacked;
+    });
+  }
+
+  private editProp(name: string, change: (r: objinfo_DAOJU) => void): void {
+    const r = this.get_info_daoju(name);
+    if (!r) return;
+    change(r);
+    this.changeSave();
+  }
+
+  // ---- characters ----
+
+  /** Adds a character standing in one room (the monkey copies); an existing one is moved there. */
+  add_npc(name: string, room: string, path: string, x: number, y: number): void {
+    let r = this.get_info_npc(name);
+    if (!r) {
+      r = new objinfo_NPC();
+      r.name = name;
+      this._npc_List.push(r);
+    }
+    setStanding(r, room, path, { x, y });
+    this.changeSave();
+  }
+
+  /** Deletes a character; what it wore or held is free again. */
+  remove_npc(name: string): void {
+    const r = this.get_info_npc(name);
+    if (!r) return;
+    freeAll(r, (n) => this.get_info_daoju(n));
+    this._npc_List.splice(this._npc_List.indexOf(r), 1);
+    this.changeSave();
+  }
+
+  /** With a room key, stores the node's place as its entry for that room; with "" it leaves the room on screen. */
+  set_renwu(node: Node, room: string): void {
+    this.setItemPlace(this.get_info_npc(node.name), node, room);
+  }
+
+  set_dongwu(node: Node, room: string): void {
+    this.setItemPlace(this.get_info_dongwu(node.name), node, room);
+  }
+
+  private setItemPlace(r: Standing | null, node: Node, room: string): void {
+    if (!r) return;
+    if (room === "") removeStanding(r, this._current_fangjian);
+    else setStanding(r, room, parentPathOf(node), node.position);
+    this.changeSave();
+  }
+
+  /** Places a character in the room on screen. */
+  add_renwu(name: string, pos: Vec2, path: string): void {
+    this.editNpc(name, (r) => setStanding(r, this._current_fangjian, path, pos));
+  }
+
+  /**
+   * Takes a character out of the room on screen. One who then stands nowhere is not obtained
+   * ("ad2"), so the person form of zhubajie is not offered while his pig form stands in the room.
+   */
+  remove_renwu(name: string): void {
+    this.editNpc(name, (r) => {
+      removeStanding(r, this._current_fangjian);
+      if (r.fangjian.length === 0) setNotObtained(r);
+    });
+  }
+
+  set_info_npc(name: string, room: string, path: string, x: number, y: number): void {
+    this.editNpc(name, (r) => setStanding(r, room, path, { x, y }));
+  }
+
+  set_info_npc_tf(name: string, tf: string): void {
+    this.editNpc(name, (r) => {
+      r.tf = tf;
+    });
+  }
+
+  set_info_npc_testrenwu(name: string, other: string): void {
+    this.editNpc(name, (r) => {
+      r.test_renwu = other;
+    });
+  }
+
+  set_renwu_biaoqing_test(name: string, face: string): void {
+    this.editNpc(name, (r) => {
+      r.test_biaoqing = face;
+    });
+  }
+
+  private editNpc(name: string, change: (r: objinfo_NPC) => void): void {
+    const r = this.get_info_npc(name);
+    if (!r) return;
+    change(r);
+    this.changeSave();
+  }
+
+  private wearOn(npc: string, slot: WearSlot, prop: string): void {
+    this.editNpc(npc, (r) => wear(r, slot, prop, (n) => this.get_info_daoju(n)));
+  }
+
+  changeNPC_zuo(npc: string, prop: string): void {
+    this.wearOn(npc, "zuo", prop);
+  }
+
+  changeNPC_you(npc: string, prop: string): void {
+    this.wearOn(npc, "you", prop);
+  }
+
+  changeNPC_yf(npc: string, prop: string): void {
+    this.wearOn(npc, "yf", prop);
+  }
+
+  changeNPC_xie(npc: string, prop: string): void {
+    this.wearOn(npc, "xie", prop);
+  }
+
+  changeNPC_wangguan(npc: string, prop: string): void {
+    this.changeSlot(npc, "tou", prop);
+  }
+
+  changeNPC_mianju(npc: string, prop: string): void {
+    this.changeSlot(npc, "mianju", prop);
+  }
+
+  changeNPC_mujia(npc: string, prop: string): void {
+    this.changeSlot(npc, "mujia", prop);
+  }
+
+  changeNPC_xl(npc: string, prop: string): void {
+    this.changeSlot(npc, "xl", prop);
+  }
+
+  private changeSlot(npc: string, slot: string, prop: string): void {
+    if (prop !== "") this.changeDaoJu_tihuan(npc, slot, prop);
+    else this.changeDaoJu_tuoxia(npc, slot);
+  }
+
+  /** Puts a prop on a character's slot ("tou", "mianju", "mujia", "xl"). */
+  changeDaoJu_tihuan(npc: string, slot: string, prop: string): void {
+    if (isWearSlot(slot)) this.wearOn(npc, slot, prop);
+  }
+
+  /** Takes the prop off a character's slot; it is free again. */
+  changeDaoJu_tuoxia(npc: string, slot: string): void {
+    if (isWearSlot(slot)) this.wearOn(npc, slot, "");
+  }
+
+  changeNPC_zuoNode(name: string, seat: Node | null): void {
+    const r = this.get_info_npc(name);
+    if (r) r.zuoNode = seat;
+  }
+
+  // ---- animals ----
+
+  /** An animal comes into the room on screen (hatched, made): its egg leaves the world. */
+  add_dongwu(name: string, pos: Vec2, path: string): void {
+    this.remove_dan(name);
+    const r = this.get_info_dongwu(name);
+    if (!r) return;
+    r.fangjian = [this._current_fangjian];
+    r.pos = [{ ...pos }];
+    r.parentName = [path];
+    r.type = 0;
+    this.changeSave();
+  }
+
+  /** An animal is taken away: not obtained again, and its egg is back. */
+  remove_dongwu(name: string): void {
+    this.add_dan(name);
+    const r = this.get_info_dongwu(name);
+    if (!r) return;
+    setNotObtained(r);
+    r.type = -1;
+    this.changeSave();
+  }
+
+  /** The animal's egg, when it has one, goes back to its table place. */
+  add_dan(name: string): void {
+    const row = Data_Static.GetInfoByName_daoju(EGG + name);
+    if (row) this.add_daoju(row.name, EGG_ROOM, row.parent, row.x, row.y, row.angle);
+  }
+
+  /** The animal's egg leaves the world (it stays hidden until `add_dan` brings it back). */
+  remove_dan(name: string): void {
+    this.editProp(EGG + name, (r) => this.placeIn(r, ""));
+  }
+
+  // ---- other ----
+
+  /** Stores the depth-sort index of every record of that kind named like the node. */
+  set_limit(kind: string, node: Node, index: number): void {
+    const list: Array<{ name: string; limitNum: number }> =
+      kind === "renwu" ? this._npc_List : kind === "dongwu" ? this._dongwu_List : this._daoju_List;
+    for (const r of list) {
+      if (r.name !== node.name) continue;
+      r.limitNum = index;
+      this.changeSave();
+    }
+  }
+
+  /** Switches a lamp, candle or fire. */
+  set_huo(node: Node, room: string): void {
+    switchFlame(node, room, this._daoju_List);
+  }
+
+  /** Shows a lamp as stored, without sound; true when lit. */
+  get_huo(node: Node, room: string): boolean {
+    return showFlame(node, room, this._daoju_List);
+  }
+
+  set_jindouyun(kind: string, room: string, pos: Vec2): void {
+    this._jindouyun_pos[`${room}/${kind}`] = { x: pos.x, y: pos.y };
+    this.changeSave();
+  }
+
+  get_jindouyun(kind: string, room: string): Vec2 | null {
+    const p = this._jindouyun_pos[`${room}/${kind}`];
+    return p ? { ...p } : null;
+  }
+
+  /** A list view changed its order: save. */
+  changeList(_list: readonly unknown[], _kind: string): void {
+    this.changeSave();
+  }
+
+  /** Puts a record at a place of the prop-list index. */
+  add_ui_daoju_List2(record: objinfo_DAOJU | null, index: number): void {
+    if (!record) {
+      console.log("**这是null");
+      return;
+    }
+    const list = this._ui_daoju_List.filter((r) => r !== record);
+    list.splice(Math.max(0, Math.min(index, list.length)), 0, record);
+    this._ui_daoju_List = list;
+  }
+}
