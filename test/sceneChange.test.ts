@@ -6,6 +6,7 @@ import { PlatformManager } from "../src/shell/platform/PlatformManager";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { SceneManager } from "../src/shell/SceneManager";
 import { SoundManager } from "../src/shell/SoundManager";
+import { Data_Static } from "../src/world/Data_Static";
 import { JsonLoad } from "../src/world/JsonLoad";
 import { Harness } from "./harness/Harness";
 import { seen } from "./harness/probes";
@@ -109,7 +110,11 @@ describe("platform calls on scene changes", () => {
 
 describe("music of each scene", () => {
   it.each([
-    ["title forces the day track audible", [S.SCENE_TYPE_HOME], ["Sound_bj", "Sound_bj_yewan", true]],
+    [
+      "title forces the day track audible",
+      [S.SCENE_TYPE_HOME],
+      [Data_Static.Sound_bj, Data_Static.Sound_bj_yewan, true],
+    ],
     [
       "room to map keeps the pair running",
       [S.SCENE_TYPE_DITU, S.SCENE_TYPE_CHANGAN, S.SCENE_TYPE_DITU],
@@ -118,12 +123,12 @@ describe("music of each scene", () => {
     [
       "the sea palace has its own pair",
       [S.SCENE_TYPE_DITU, S.SCENE_TYPE_LONGGONG],
-      ["Sound_bj_haidi", "Sound_bj_haidi_yewan", false],
+      [Data_Static.Sound_bj_haidi, Data_Static.Sound_bj_haidi_yewan, false],
     ],
     [
       "leaving the sea palace restarts the day pair",
       [S.SCENE_TYPE_LONGGONG, S.SCENE_TYPE_DITU],
-      ["Sound_bj", "Sound_bj_yewan", false],
+      [Data_Static.Sound_bj, Data_Static.Sound_bj_yewan, false],
     ],
   ] as const)("%s", (_name, path, lastCall) => {
     const play = vi.spyOn(SoundManager.prototype, "playBgSound");

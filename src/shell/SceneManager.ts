@@ -5,20 +5,15 @@ import { LoadingManager } from "../framework/LoadingManager";
 import { PreloadManager } from "../framework/PreloadManager";
 import { instanceOf } from "../framework/singleton";
 import { TimeManager } from "../framework/TimeManager";
+import { DaoJuManager } from "../world/DaoJuManager";
+import { Data_Static } from "../world/Data_Static";
 import { DataManager } from "../world/DataManager";
+import { dressUpFrames } from "./dressUpFrames";
 import { MainLayer } from "./layers";
 import { REFLECT_TYPE } from "./platform/REFLECT_TYPE";
 import { ReflectManager } from "./platform/ReflectManager";
 import { ROOM_KEYS, SCENE_TYPE, sceneKey } from "./SCENE_TYPE";
 import { SoundManager } from "./SoundManager";
-
-/** The day and night music pairs. */
-const MUSIC = {
-  Sound_bj: "Sound_bj",
-  Sound_bj_yewan: "Sound_bj_yewan",
-  Sound_bj_haidi: "Sound_bj_haidi",
-  Sound_bj_haidi_yewan: "Sound_bj_haidi_yewan",
-} as const;
 
 /** Picture folders of the dress-up parts, queued on the logo, the title and the map. */
 const FOLDER_SET = [
@@ -104,14 +99,15 @@ export class SceneManager extends BaseSceneManager {
     const sound = SoundManager.getInstance();
     const playing = (day: string, night: string) => sound.bgName === day && sound.bgName_yewan === night;
     if (scene === S.SCENE_TYPE_HOME) {
-      if (this.isBJSound && playing(MUSIC.Sound_bj, MUSIC.Sound_bj_yewan)) sound.playBgSound("", "", true);
-      else sound.playBgSound(MUSIC.Sound_bj, MUSIC.Sound_bj_yewan, true);
+      if (this.isBJSound && playing(Data_Static.Sound_bj, Data_Static.Sound_bj_yewan))
+        sound.playBgSound("", "", true);
+      else sound.playBgSound(Data_Static.Sound_bj, Data_Static.Sound_bj_yewan, true);
       return;
     }
     const [day, night] =
       scene === S.SCENE_TYPE_LONGGONG
-        ? [MUSIC.Sound_bj_haidi, MUSIC.Sound_bj_haidi_yewan]
-        : [MUSIC.Sound_bj, MUSIC.Sound_bj_yewan];
+        ? [Data_Static.Sound_bj_haidi, Data_Static.Sound_bj_haidi_yewan]
+        : [Data_Static.Sound_bj, Data_Static.Sound_bj_yewan];
     if (playing(day, night)) sound.playBgSound("", "");
     else sound.playBgSound(day, night, false);
   }
@@ -168,6 +164,15 @@ export class SceneManager extends BaseSceneManager {
         data._isReview = false;
       });
     }
+  }
+
+  /** Queues the dress-up pictures of a room: its own with the caller's flag, the others' with true. */
+  addSprite(room: string, flag = false): void {
+    const reg = DaoJuManager.getInstance();
+    const frames = dressUpFrames(room, reg._npc_List, reg._daoju_List);
+    const loading = LoadingManager.getInstance();
+    for (const f of frames.room) loading.addPreloadSpriteFrame(f, flag);
+    for (const f of frames.other) loading.addPreloadSpriteFrame(f, true);
   }
 
   /** Shifts a screen-pinned node out of the device's cut-out area. */
