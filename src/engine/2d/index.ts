@@ -1,3 +1,7 @@
 // Registers every 2d component, so that prefabs and clones can name them.
+import "./AudioSource";
+import "./Graphics";
 import "./Label";
+import "./Mask";
+import "./ProgressBar";
 import "./Sprite";
