@@ -54,6 +54,13 @@ export default node(
         ],
       ),
     ]),
-    node("animi", { y: -40, width: 160, height: 160 }),
+    node("animi", {
+      y: -40,
+      width: 160,
+      height: 160,
+      components: [
+        comp("Skeleton", { skeletonData: "longgu/loading", defaultAnimation: "animation", loop: true }),
+      ],
+    }),
   ],
 );

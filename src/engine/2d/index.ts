@@ -4,4 +4,5 @@ import "./Graphics";
 import "./Label";
 import "./Mask";
 import "./ProgressBar";
+import "./Skeleton";
 import "./Sprite";
