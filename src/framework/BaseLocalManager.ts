@@ -1,5 +1,9 @@
 import { director } from "../engine/core/Director";
 import type { KeyValueStore } from "../engine/core/Storage";
+import { SoundSettings } from "./SoundSettings";
+
+/** Storage key of the sound setting: "true" while sound is off, "false" (or nothing) while it is on. */
+export const SOUND_STOP_KEY = "sound_isSoundStop";
 
 /**
  * Text key-value access to the device's storage. A failing store (full quota, storage switched off) is
@@ -35,5 +39,14 @@ export class BaseLocalManager {
     } catch (e) {
       console.warn(`remove failed for "${key}": ${(e as Error).message}`);
     }
+  }
+
+  /** Reads the sound setting; anything but "true" means sound is on. */
+  readLocal_Sound(): void {
+    SoundSettings.getInstance().isSoundStop = this.getItem(SOUND_STOP_KEY) === "true";
+  }
+
+  writeLocal_Sound(): void {
+    this.setItem(SOUND_STOP_KEY, String(SoundSettings.getInstance().isSoundStop));
   }
 }

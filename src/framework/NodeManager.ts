@@ -1,3 +1,4 @@
+import { ProgressBar } from "../engine/2d/ProgressBar";
 import type { Vec2 } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
 import { instanceOf } from "./singleton";
@@ -19,6 +20,12 @@ export class NodeManager {
 
   getTag(node: Node): string {
     return String(node.tag);
+  }
+
+  /** Sets the progress bar on a node, 0 to 1. */
+  changeProgressBar(node: Node | null | undefined, value: number): void {
+    const bar = node?.getComponent(ProgressBar);
+    if (bar) bar.progress = value;
   }
 
   getIsClickNode(node: Node | null | undefined, p: Vec2): boolean {

@@ -1,3 +1,5 @@
+import { type AudioClip, isAudioClip } from "../engine/2d/AudioClip";
+import { isSkeletonData, type SkeletonDataInfo } from "../engine/2d/SkeletonData";
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import { instantiate, type NodeData } from "../engine/core/Prefab";
@@ -47,5 +49,20 @@ export class ReaderManager {
 
   getText(path: string, target: TimerOwner | null, cb: (text: string | null) => void): void {
     director().assets.load<unknown>(path, target, (v) => cb(typeof v === "string" ? v : null));
+  }
+
+  /** Loads a sound by name; `cb` gets null when there is no such sound. */
+  getSound(name: string, target: TimerOwner | null, cb: (clip: AudioClip | null) => void): void {
+    director().assets.load<unknown>(name, target, (v) => cb(isAudioClip(v) ? { name, info: v } : null));
+  }
+
+  /** Loads skeleton data by name; `cb` gets null when there is none. */
+  getSpine(
+    name: string,
+    target: TimerOwner | null,
+    cb: (data: SkeletonDataInfo | null) => void,
+    _flag = false,
+  ): void {
+    director().assets.load<unknown>(name, target, (v) => cb(isSkeletonData(v) ? v : null));
   }
 }

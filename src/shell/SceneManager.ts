@@ -56,6 +56,8 @@ export class SceneManager extends BaseSceneManager {
       super.changeScene(scene, showLoading);
       return;
     }
+    // Loops belong to the scene that started them.
+    SoundManager.getInstance().stopAllLoopEffect();
     TimeManager.getInstance().set_save_time("test");
     bridge(REFLECT_TYPE.REFLECT_TYPE_hideBanner);
     super.changeScene(scene, showLoading);

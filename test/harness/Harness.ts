@@ -1,9 +1,13 @@
+import { setAudioBackend } from "../../src/engine/2d/audioBackend";
 import type { Director } from "../../src/engine/core/Director";
 import type { Vec2 } from "../../src/engine/core/math";
 import type { Node } from "../../src/engine/core/Node";
 import { MemoryStore } from "../../src/engine/core/Storage";
+import { RecordingAudioBackend } from "../../src/engine/platform/headless/RecordingAudioBackend";
 import { gameResources } from "../../src/framework/resources";
 import { bootGame } from "../../src/game";
+import type { PlatformType } from "../../src/shell/platform/PLATFORM_TYPE";
+import { PlatformManager } from "../../src/shell/platform/PlatformManager";
 import { SCENE_TYPE } from "../../src/shell/SCENE_TYPE";
 import { SceneManager } from "../../src/shell/SceneManager";
 import { findByPath } from "../../src/shell/testHandle";
@@ -14,6 +18,8 @@ export interface HarnessOptions {
   resources?: Record<string, unknown>;
   /** Screen size in pixels. */
   screen?: { width: number; height: number };
+  /** The store the build is for, set before start-up (the web build when left out). */
+  platform?: PlatformType;
 }
 
 type Target = Node | Vec2;
@@ -35,13 +41,17 @@ function pointOf(t: Target): Vec2 {
 export class Harness {
   readonly store: MemoryStore;
   director!: Director;
+  /** What the game played, since the last boot. */
+  sounds!: RecordingAudioBackend;
   private readonly screen: { width: number; height: number };
   private readonly overlay: Record<string, unknown>;
+  private readonly platform: PlatformType | undefined;
 
   private constructor(opts: HarnessOptions) {
     this.store = opts.store ?? new MemoryStore();
     this.screen = opts.screen ?? { width: 1334, height: 750 };
     this.overlay = opts.resources ?? {};
+    this.platform = opts.platform;
     this.start();
   }
 
@@ -64,9 +74,12 @@ export class Harness {
       get: (path: string) => (path in overlay ? overlay[path] : base.get(path)),
       paths: () => new Set([...base.paths(), ...Object.keys(overlay)]),
     };
-    this.director = bootGame({ store: this.store, resources }, (d) =>
-      d.screen.resize(this.screen.width, this.screen.height),
-    );
+    this.sounds = new RecordingAudioBackend();
+    setAudioBackend(this.sounds);
+    this.director = bootGame({ store: this.store, resources }, (d) => {
+      d.screen.resize(this.screen.width, this.screen.height);
+      if (this.platform !== undefined) PlatformManager.getInstance()._platform = this.platform;
+    });
   }
 
   /** A new run over the same storage, as when the game is opened again; played on to the title. */

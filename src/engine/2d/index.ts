@@ -1,6 +1,11 @@
 // Registers every 2d component, so that prefabs and clones can name them.
+import "./AudioSource";
+import "./Graphics";
 import "./Label";
+import "./Mask";
 import "./PolygonCollider";
+import "./ProgressBar";
 import "./ScrollView";
+import "./Skeleton";
 import "./Slider";
 import "./Sprite";

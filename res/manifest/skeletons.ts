@@ -1,0 +1,125 @@
+import type { BoneInfo, SkeletonDataInfo } from "../../src/engine/2d/SkeletonData";
+
+/**
+ * Generated skeleton data: for each skeleton its animations with their lengths in seconds, its skins
+ * and the bones that carry attached nodes. The game times what follows an animation with fixed delays,
+ * so the lengths here are the ones those delays expect.
+ */
+interface Shape {
+  width?: number;
+  height?: number;
+  color?: string;
+  bones?: BoneInfo[];
+  skins?: string[];
+}
+
+function skeleton(animations: Record<string, number>, shape: Shape = {}): SkeletonDataInfo {
+  return {
+    kind: "skeleton",
+    width: shape.width ?? 120,
+    height: shape.height ?? 120,
+    color: shape.color ?? "#f4a261",
+    bones: shape.bones ?? [],
+    skins: shape.skins ?? ["default"],
+    animations,
+  };
+}
+
+/** Faces of the characters; the same word picks the voice. */
+const FACES = [
+  "zhengchang",
+  "kaixin",
+  "shengqi",
+  "jingxia",
+  "chidongxi",
+  "nanguo",
+  "haqian",
+  "aixinyan",
+  "guilian",
+  "yihuo",
+  "jingxi",
+  "xuanyun",
+];
+/** Characters with a face of their own; "tongyong" serves the generic character. */
+const CHARACTERS = [
+  "tongyong",
+  "sunwukong",
+  "yuhuangdadi",
+  "tangseng",
+  "huangzu",
+  "guizu",
+  "gongzhu",
+  "longzi",
+  "longnv",
+  "zhubajie",
+  "houzi",
+  "eren",
+  "pingmin",
+  "zhaitaoxianzi",
+  "jiaoren",
+  "longwang",
+  "xiaobailong",
+  "shaseng",
+  "yanwang",
+  "guichai",
+  "nongmin",
+  "changannan",
+  "gaocuilan",
+  "gaotaigong",
+  "huangdi",
+  "taishanglaojun",
+  "putilaozu",
+];
+const FACE_LENGTH = 1;
+
+/** The action doll: its bones carry the dress-up layers. */
+const DOLL_BONES = ["st", "st_h", "ren", "tou", "tou_h", "kua", "root", "zong", "zgb", "ygb", "zt", "yt"];
+const DOLL_PLACES: Record<string, [number, number]> = {
+  root: [0, 0],
+  kua: [0, 60],
+  st: [0, 110],
+  st_h: [0, 110],
+  ren: [0, 110],
+  zong: [0, 120],
+  tou: [0, 200],
+  tou_h: [0, 200],
+  zgb: [-45, 150],
+  ygb: [45, 150],
+  zt: [-20, 40],
+  yt: [20, 40],
+};
+
+function build(): Record<string, SkeletonDataInfo> {
+  const out: Record<string, SkeletonDataInfo> = {};
+  const faces = Object.fromEntries(FACES.map((f) => [f, FACE_LENGTH]));
+  for (const c of CHARACTERS) {
+    out[`longgu/biaoqing/${c}_biaoqing`] = skeleton(faces, { width: 90, height: 70, color: "#ffe8d6" });
+  }
+  out["longgu/baozha_ren"] = skeleton({ animation: 0.8 }, { width: 200, height: 200, color: "#e9ecef" });
+  out["longgu/baozha_xiao"] = skeleton({ animation: 0.6 }, { width: 140, height: 140, color: "#e9ecef" });
+  out["longgu/hua"] = skeleton({ animation: 1 }, { width: 80, height: 80, color: "#ffafcc" });
+  out["longgu/changan_fengzheng"] = skeleton(
+    { animation: 2, "1": 2, "2": 2, "3": 2 },
+    { width: 160, height: 160, color: "#ffc8dd" },
+  );
+  out["longgu/loading"] = skeleton({ animation: 1 }, { width: 160, height: 160, color: "#ffb4a2" });
+  out["longgu/kaichang_biaoti"] = skeleton(
+    { kaishi_cn: 5.33, daiji_cn: 2, kaishi_en: 5.33, daiji_en: 2 },
+    { width: 640, height: 220, color: "#ffd166" },
+  );
+  out["longgu/renwudonghua"] = skeleton(
+    { tiao: 1.5, yaohuang: 1.5, tanshou: 1.5, shenlanyao: 2, shengqi: 1.5, dazhaohu: 1.5 },
+    {
+      width: 160,
+      height: 260,
+      color: "#bde0fe",
+      bones: DOLL_BONES.map((name) => {
+        const [x, y] = DOLL_PLACES[name] ?? [0, 0];
+        return { name, x, y };
+      }),
+    },
+  );
+  return out;
+}
+
+export const entries: Record<string, SkeletonDataInfo> = build();

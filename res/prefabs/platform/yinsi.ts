@@ -1,0 +1,3 @@
+import { storeView } from "./storeView";
+
+export default storeView("yinsi", -170);

@@ -1,0 +1,17 @@
+import { instanceOf } from "../../../framework/singleton";
+import { toLogo } from "./startUpRoads";
+
+/** A build for no store: the start-up ends at once and the title has no store views. */
+export class DefaultManager {
+  static getInstance(): DefaultManager {
+    return instanceOf(DefaultManager);
+  }
+
+  initPlatform(): void {
+    toLogo();
+  }
+
+  addHomePlatform(): void {
+    console.log("no store views on the title");
+  }
+}
