@@ -16,7 +16,7 @@ const OPEN_BOOKS = ["shu4_copy_1", "shu1_copy_3"];
 const COOKED_FOODS = ["taozi_copy_5", "yu_copy_4"];
 
 /** The dish lying on each plate at the start. */
-export const PRESET_DISHES: ReadonlyArray<readonly [string, string]> = [
+const PRESET_DISHES: ReadonlyArray<readonly [string, string]> = [
   ["panzi1_copy_1", "pingguo_copy_5"],
   ["panzi2_copy_2", "taozi_copy_6"],
   ["panzi5_copy_1", "dianxin1"],

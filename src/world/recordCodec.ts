@@ -94,12 +94,25 @@ function decodeValue(kind: FieldKind, v: unknown): unknown {
   return v;
 }
 
-function encode<T extends object>(list: readonly T[], fields: Fields<T>): string {
+function sameValue(kind: FieldKind, a: unknown, b: unknown): boolean {
+  if (kind === "point") return (a as Vec2).x === (b as Vec2).x && (a as Vec2).y === (b as Vec2).y;
+  if (kind === "texts" || kind === "points")
+    return (a as unknown[]).length === 0 && (b as unknown[]).length === 0;
+  return a === b;
+}
+
+/** The list as JSON; a field still at its default is left out (reading it back gives the default). */
+function encode<T extends object>(list: readonly T[], fields: Fields<T>, make: () => T): string {
   const entries = Object.entries(fields) as Array<[string, FieldKind]>;
+  const first = make() as Record<string, unknown>;
   return JSON.stringify(
     list.map((r) => {
       const src = r as Record<string, unknown>;
-      return Object.fromEntries(entries.map(([k, kind]) => [k, encodeValue(kind, src[k])]));
+      const out: Record<string, unknown> = {};
+      for (const [k, kind] of entries) {
+        if (k === "name" || !sameValue(kind, src[k], first[k])) out[k] = encodeValue(kind, src[k]);
+      }
+      return out;
     }),
   );
 }
@@ -134,19 +147,23 @@ function standsWell(r: { fangjian: string[]; parentName: string[]; pos: Vec2[] }
   return r.parentName.length === r.fangjian.length && r.pos.length === r.fangjian.length;
 }
 
-export const encodeDaoju = (list: readonly objinfo_DAOJU[]) => encode(list, DAOJU_FIELDS);
-export const encodeNpc = (list: readonly objinfo_NPC[]) => encode(list, NPC_FIELDS);
-export const encodeDongwu = (list: readonly objinfo_DONGWU[]) => encode(list, DONGWU_FIELDS);
+const newDaoju = () => new objinfo_DAOJU();
+const newNpc = () => new objinfo_NPC();
+const newDongwu = () => new objinfo_DONGWU();
 
-export const decodeDaoju = (text: string) => decode(text, DAOJU_FIELDS, () => new objinfo_DAOJU());
+export const encodeDaoju = (list: readonly objinfo_DAOJU[]) => encode(list, DAOJU_FIELDS, newDaoju);
+export const encodeNpc = (list: readonly objinfo_NPC[]) => encode(list, NPC_FIELDS, newNpc);
+export const encodeDongwu = (list: readonly objinfo_DONGWU[]) => encode(list, DONGWU_FIELDS, newDongwu);
+
+export const decodeDaoju = (text: string) => decode(text, DAOJU_FIELDS, newDaoju);
 
 export function decodeNpc(text: string): objinfo_NPC[] | null {
-  const list = decode(text, NPC_FIELDS, () => new objinfo_NPC());
+  const list = decode(text, NPC_FIELDS, newNpc);
   return list?.every(standsWell) ? list : null;
 }
 
 export function decodeDongwu(text: string): objinfo_DONGWU[] | null {
-  const list = decode(text, DONGWU_FIELDS, () => new objinfo_DONGWU());
+  const list = decode(text, DONGWU_FIELDS, newDongwu);
   return list?.every(standsWell) ? list : null;
 }
 

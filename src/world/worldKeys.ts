@@ -27,7 +27,7 @@ const slots = (): WorldKey[] =>
   }));
 
 /** Kept by a world reset, read first. */
-export const GLOBAL_KEYS: readonly WorldKey[] = [
+const GLOBAL_KEYS: readonly WorldKey[] = [
   num("_saveFaceWidth"),
   num("_saveFaceHeight"),
   num("world_point_x"),
@@ -35,7 +35,7 @@ export const GLOBAL_KEYS: readonly WorldKey[] = [
   num("yindao", "_yindao"),
 ];
 
-export const WEATHER_KEYS: readonly WorldKey[] = [num("current_tianqi"), num("current_zaowan")];
+const WEATHER_KEYS: readonly WorldKey[] = [num("current_tianqi"), num("current_zaowan")];
 
 /** The state of every room mechanism, in the order it is written; a world reset sets it back. */
 export const ROOM_STATE_KEYS: readonly WorldKey[] = [

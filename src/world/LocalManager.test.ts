@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Director, director } from "../engine/core/Director";
+import { Node } from "../engine/core/Node";
+import type { MemoryStore } from "../engine/core/Storage";
+import { gameResources } from "../framework/resources";
+import { resetSingletons } from "../framework/singleton";
+import { DaoJuManager } from "./DaoJuManager";
+import { Data_Static } from "./Data_Static";
+import { DataManager } from "./DataManager";
+import { JsonLoad } from "./JsonLoad";
+import { LocalManager, RECORD_KEYS } from "./LocalManager";
+import { TuJianManager } from "./TuJianManager";
+import { startWorld } from "./testWorld";
+
+let store: MemoryStore;
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+beforeEach(() => {
+  store = startWorld();
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+const dm = () => DataManager.getInstance();
+const djm = () => DaoJuManager.getInstance();
+const restart = () => startWorld(store);
+
+/** Changes the world in every kind of field that is saved. */
+function changeEverything(): void {
+  const d = dm();
+  Object.assign(d, {
+    shuiliandong_isQiuQian: false,
+    changan_tf: 17,
+    tiangong_xiaotuiche: -412.5,
+    longgong_huapen: "hongshanhu_copy_2_longgongfeiliao",
+    world_point_x: 12,
+    _saveFaceWidth: 640,
+  });
+  d.gaolaozhuang_zhongzi[5] = "luobo_copy_3";
+  d.changeTianQi0(2, 3);
+  d.yindao = -1;
+  const r = djm();
+  r._current_fangjian = "changan";
+  const bj = new Node("bj");
+  const table = new Node("limit_3");
+  bj.addChild(table);
+  const kite = new Node("fengzheng3");
+  table.addChild(kite);
+  kite.setPosition(-50.25, 31);
+  kite.scaleX = -0.3;
+  r.set_daoju(kite, "changan");
+  r.changeNPC_yf("tangseng", "yf_23");
+  r.changeNPC_mianju("tangseng", "mianju2");
+  r.changeFood_panzianddiejia("panzi5_copy_1", ["panzi5_copy_1", "panzi5_copy_2"], false);
+  r.changeFood_diejia("panzi5_copy_2", true);
+  r.changeFood_panzi_kong("panzi5_copy_1", "tanghulu");
+  r.set_info_daoju_foodType("taozi_copy_1", "shu");
+  r.add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 1, 2);
+  r.remove_daoju("xigua");
+  r.set_daoju(new Node("koushao"), "ui");
+  r.add_ui_daoju_List2(r.get_info_daoju("koushao"), 0);
+  r.changeList([], "daoju");
+  r.set_limit("renwu", new Node("houzi"), 5);
+  r.set_renwu_biaoqing_test("houzi", "jingxia");
+  r.set_jindouyun("daoju", "shuiliandong", { x: 300, y: 40 });
+  r.set_huo(new Node("deng1"), "changan");
+  Data_Static.SetSaveList_test("lizi_guang_shizuojiguan");
+  TuJianManager.getInstance().changeTuJian("difu_7", { x: 0, y: 0 });
+  TuJianManager.getInstance().changeTuJian("longgong_1", { x: 0, y: 0 });
+  TuJianManager.getInstance().changeTuJian_zhanshi("longgong_1");
+}
+
+/** What a restart must bring back, field for field (a deep copy, so later changes do not reach it). */
+function worldState() {
+  const { _tianqi_pearent, _add_tianqi_pearent, isHome, ...fields } = dm();
+  const r = djm();
+  return JSON.parse(
+    JSON.stringify({
+      fields,
+      props: r._daoju_List,
+      npcs: r._npc_List,
+      animals: r._dongwu_List,
+      uiList: r._ui_daoju_List.map((p) => p.name),
+      clouds: r._jindouyun_pos,
+      saveList: Data_Static.saveList_list_test,
+      stickers: TuJianManager.getInstance()._tujian_List.map((e) => e.huode),
+    }),
+  ) as Record<string, unknown>;
+}
+
+describe("restart", () => {
+  it("brings back a world changed in every kind of field", () => {
+    changeEverything();
+    const before = worldState();
+    restart();
+    expect(worldState()).toEqual(before);
+    expect(djm().get_info_daoju("fengzheng3")?.angle).toBe(180);
+    expect(djm()._ui_daoju_List.map((p) => p.name)).toEqual(["koushao", "pingguo_copy_11"]);
+    expect(djm().get_info_daoju("xigua")).toBeNull();
+    expect(dm()).toMatchObject({ yindao: -1, current_zaowan: 2, tiangong_xiaotuiche: -412.5 });
+  });
+
+  it("a first start keeps every default and the table state", () => {
+    const fresh = new DataManager();
+    restart();
+    expect(dm().yindao).toBe(0);
+    expect(dm().shuiliandong_isQiuQian).toBe(true);
+    expect(dm().gaolaozhuang_zhongzi).toEqual(fresh.gaolaozhuang_zhongzi);
+    expect(djm()._daoju_List).toHaveLength(379);
+  });
+
+  it("the reset restores the first state for the next start and keeps the tutorial step", () => {
+    startWorld(store);
+    const first = worldState();
+    changeEverything();
+    dm().InIt_chongzhi();
+    restart();
+    expect(worldState()).toEqual({
+      ...first,
+      fields: { ...(first.fields as object), yindao: -1, world_point_x: 12, _saveFaceWidth: 640 },
+    });
+  });
+});
+
+describe("stored values", () => {
+  it.each([
+    ["shuiliandong_isQiuQian", "false", false],
+    ["tiangong_xiaotuiche", "-30", -30],
+    ["difu_kanban", "0", 0],
+    ["changan_tf", "NaN", 1],
+    ["current_tianqi", "rain", 1],
+    ["_yindao", "Infinity", 0],
+    ["_yindao", "", 0],
+    ["world_point_y", "-7.5", -7.5],
+    ["longgong_huapen", "huangshanhu_copy_1_longgongfeiliao", "huangshanhu_copy_1_longgongfeiliao"],
+  ])("%s stored as %j reads as %j", (key, text, value) => {
+    store.setItem(key, text);
+    restart();
+    const field = key === "_yindao" ? "yindao" : key;
+    expect(dm()[field as keyof DataManager]).toEqual(value);
+  });
+
+  it("a value that is not a number is logged and is not written back", () => {
+    store.setItem("changan_tf", "NaN");
+    restart();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"changan_tf"'));
+    dm().save();
+    expect(store.getItem("changan_tf")).toBe("1");
+  });
+
+  it("a ripe field slot survives, and the stickers come back by position", () => {
+    dm().gaolaozhuang_zhongzi[2] = "dadou_copy_4";
+    TuJianManager.getInstance().changeTuJian("shuiliandong_1", { x: 0, y: 0 });
+    dm().save();
+    expect(store.getItem("gaolaozhuang_zhongzi_2")).toBe("dadou_copy_4");
+    expect(store.getItem("tujian_huode_0")).toBe("0");
+    restart();
+    expect(dm().gaolaozhuang_zhongzi[2]).toBe("dadou_copy_4");
+    expect(TuJianManager.getInstance().getTuJianItem("shuiliandong_1")?.huode).toBe(0);
+  });
+
+  it.each([
+    [RECORD_KEYS.daoju, "{not json"],
+    [RECORD_KEYS.daoju, '[{"name":"ruyi","pos":"here"}]'],
+    [RECORD_KEYS.npc, '[{"name":"houzi","fangjian":["difu"],"parentName":[],"pos":[]}]'],
+    [RECORD_KEYS.dongwu, '{"name":"qilin"}'],
+    [RECORD_KEYS.saveList, "[1,2]"],
+  ])("an unreadable %s counts as absent: the table state stays and play goes on", (key, text) => {
+    store.setItem(key, text);
+    restart();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(key));
+    expect(djm()._daoju_List).toHaveLength(379);
+    expect(djm().get_info_npc("houzi")?.fangjian).toEqual(["shuiliandong"]);
+    expect(djm().get_info_dongwu("qilin")?.type).toBe(-1);
+  });
+
+  it("each record list is one stored value, and the save has a format key", () => {
+    changeEverything();
+    const keys = Object.keys(store.snapshot());
+    expect(keys.filter((k) => k.startsWith("save_"))).toEqual(
+      expect.arrayContaining(Object.values(RECORD_KEYS)),
+    );
+    expect(store.getItem(RECORD_KEYS.format)).toBe("1");
+    expect(JSON.parse(store.getItem(RECORD_KEYS.daoju) ?? "")).toHaveLength(378);
+  });
+});
+
+describe("storage trouble", () => {
+  it("nothing is written before the stored world has been read", () => {
+    dm().changeTianQi0(2, 3);
+    const before = store.snapshot();
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    // A new run: the tables are still loading when the child already switches the weather.
+    resetSingletons();
+    Director.create({ store, resources: gameResources() });
+    JsonLoad.getInstance().load();
+    DataManager.getInstance().changeTianQi0(1, 1);
+    expect(store.snapshot()).toEqual(before);
+    expect(log).toHaveBeenCalledWith("save: skipped until the stored world has been read");
+    director().advance(0.1);
+    expect(DataManager.getInstance().current_tianqi).toBe(3);
+    log.mockRestore();
+  });
+
+  it("a full store stops the save with one log line and play goes on", () => {
+    store.failWrites = true;
+    expect(() => dm().changeTianQi0(2, 1)).not.toThrow();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("stopped after a refused write"));
+    const refused = vi.mocked(console.warn).mock.calls.filter((c) => String(c[0]).startsWith("save failed"));
+    expect(refused).toHaveLength(1);
+    store.failWrites = false;
+    dm().save();
+    restart();
+    expect(dm().current_zaowan).toBe(2);
+  });
+
+  it("clearing the save removes only the game's keys", () => {
+    dm().save();
+    store.setItem("save_ScrollView", "0.5");
+    store.setItem("other_app", "x");
+    LocalManager.getInstance().Clear();
+    expect(store.keys().sort()).toEqual(["other_app", "save_ScrollView"]);
+  });
+});
