@@ -1,5 +1,6 @@
 // Everything a run of the game needs, its components registered for prefabs and clones.
 import "./engine/2d/index";
+import "./shell/HeadHand";
 import "./shell/LoadingView";
 import "./shell/platform/LogoView";
 

@@ -1,6 +1,7 @@
 import { Graphics } from "../../2d/Graphics";
 import { Label } from "../../2d/Label";
 import { Mask } from "../../2d/Mask";
+import { ParticleSystem } from "../../2d/ParticleSystem";
 import { ProgressBar } from "../../2d/ProgressBar";
 import { Skeleton } from "../../2d/Skeleton";
 import { Sprite } from "../../2d/Sprite";
@@ -76,6 +77,7 @@ export class CanvasRenderer {
       else if (c instanceof Label) this.drawLabel(n, c);
       else if (c instanceof ProgressBar) this.drawBar(n, c);
       else if (c instanceof Skeleton) this.drawSkeleton(n, c);
+      else if (c instanceof ParticleSystem) this.drawParticles(c, alpha);
     }
     const shapes = n.getComponent(Graphics);
     if (mask) this.drawMasked(n, mask, shapes, alpha);
@@ -224,6 +226,21 @@ export class CanvasRenderer {
     ctx.ellipse(left + w / 2, bottom + h / 2 + bob, w / 2, h / 2, 0, 0, Math.PI * 2);
     ctx.fill();
     if (entry) this.caption(entry.animationName, left + w / 2, bottom + h / 2 + bob, w, h);
+  }
+
+  /** Each particle a dot in its colour, fading over its life. */
+  private drawParticles(ps: ParticleSystem, alpha: number): void {
+    const data = ps.info;
+    if (!data) return;
+    const { ctx } = this;
+    for (const p of ps.particles) {
+      ctx.globalAlpha = alpha * Math.max(0, 1 - p.age / data.life);
+      ctx.fillStyle = p.color;
+      ctx.beginPath();
+      ctx.arc(p.x, p.y, data.size / 2, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.globalAlpha = alpha;
   }
 
   private drawLabel(n: Node, l: Label): void {
