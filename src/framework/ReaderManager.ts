@@ -1,4 +1,5 @@
 import { type AudioClip, isAudioClip } from "../engine/2d/AudioClip";
+import { isParticleData, type ParticleDataInfo } from "../engine/2d/ParticleData";
 import { isSkeletonData, type SkeletonDataInfo } from "../engine/2d/SkeletonData";
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
@@ -64,5 +65,10 @@ export class ReaderManager {
     _flag = false,
   ): void {
     director().assets.load<unknown>(name, target, (v) => cb(isSkeletonData(v) ? v : null));
+  }
+
+  /** Loads a particle effect by name; `cb` gets null when there is none. */
+  getParticle(name: string, target: TimerOwner | null, cb: (data: ParticleDataInfo | null) => void): void {
+    director().assets.load<unknown>(name, target, (v) => cb(isParticleData(v) ? v : null));
   }
 }

@@ -1,5 +1,4 @@
 import { Component, registerComponent } from "../core/Component";
-import type { Vec2 } from "../core/math";
 
 /** A filled circle in the node's space. */
 export interface Circle {
@@ -36,11 +35,6 @@ export class Graphics extends Component {
 
   get circles(): readonly Circle[] {
     return this.filled;
-  }
-
-  /** True when a point of the node's space lies in a filled shape. */
-  contains(p: Vec2): boolean {
-    return this.filled.some((c) => (p.x - c.x) ** 2 + (p.y - c.y) ** 2 <= c.radius ** 2);
   }
 }
 registerComponent(Graphics);

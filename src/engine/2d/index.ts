@@ -3,6 +3,7 @@ import "./AudioSource";
 import "./Graphics";
 import "./Label";
 import "./Mask";
+import "./ParticleSystem";
 import "./PolygonCollider";
 import "./ProgressBar";
 import "./ScrollView";

@@ -1,7 +1,13 @@
+import { Graphics } from "../../2d/Graphics";
 import { Label } from "../../2d/Label";
+import { Mask } from "../../2d/Mask";
+import { ParticleSystem } from "../../2d/ParticleSystem";
+import { ProgressBar } from "../../2d/ProgressBar";
+import { Skeleton } from "../../2d/Skeleton";
 import { Sprite } from "../../2d/Sprite";
 import { spriteFrameAt } from "../../2d/SpriteFrame";
 import type { Director } from "../../core/Director";
+import type { Color } from "../../core/math";
 import type { Node } from "../../core/Node";
 
 /** Parts of a colour written as "#rrggbb". */
@@ -12,12 +18,26 @@ function parseHex(hex: string): [number, number, number] {
     : [200, 200, 200];
 }
 
+/** A colour of the manifest multiplied by a node's tint. */
+function tinted(hex: string, tint: Color): string {
+  const [r, g, b] = parseHex(hex);
+  return `rgb(${(r * tint.r) / 255},${(g * tint.g) / 255},${(b * tint.b) / 255})`;
+}
+
+/** The node's own box in its space. */
+function box(n: Node, w = n.width, h = n.height): { left: number; bottom: number; w: number; h: number } {
+  return { left: -n.anchorX * w, bottom: -n.anchorY * h, w, h };
+}
+
 /**
  * Draws the scene tree with Canvas 2D. Pictures are placeholders: a rounded shape in the frame's colour,
- * multiplied by the node's tint, with a short caption.
+ * multiplied by the node's tint, with a short caption. Masks cut their children to a rectangle or to
+ * drawn shapes; an inverted mask is drawn through an offscreen canvas.
  */
 export class CanvasRenderer {
-  private readonly ctx: CanvasRenderingContext2D;
+  private ctx: CanvasRenderingContext2D;
+  private readonly offscreens: HTMLCanvasElement[] = [];
+  private maskDepth = 0;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -45,31 +65,108 @@ export class CanvasRenderer {
     if (alpha <= 0) return;
     const { ctx } = this;
     ctx.save();
-    const r = (n.angle * Math.PI) / 180;
     ctx.translate(n.x, n.y);
-    ctx.rotate(r);
+    ctx.rotate((n.angle * Math.PI) / 180);
     ctx.scale(n.scaleX, n.scaleY);
     ctx.globalAlpha = alpha;
+    let mask: Mask | null = null;
     for (const c of n.components) {
       if (!c.enabled) continue;
-      if (c instanceof Sprite) this.drawSprite(n, c);
+      if (c instanceof Mask) mask = c;
+      else if (c instanceof Sprite) this.drawSprite(n, c);
       else if (c instanceof Label) this.drawLabel(n, c);
+      else if (c instanceof ProgressBar) this.drawBar(n, c);
+      else if (c instanceof Skeleton) this.drawSkeleton(n, c);
+      else if (c instanceof ParticleSystem) this.drawParticles(c, alpha);
     }
-    for (const child of n.children) this.drawNode(child, alpha);
+    const shapes = n.getComponent(Graphics);
+    if (mask) this.drawMasked(n, mask, shapes, alpha);
+    else {
+      if (shapes?.enabled) this.drawShapes(shapes, n.color);
+      for (const child of n.children) this.drawNode(child, alpha);
+    }
     ctx.restore();
+  }
+
+  /** Adds the mask's shape to the current path: its box, or its drawn circles. */
+  private maskPath(n: Node, mask: Mask, shapes: Graphics | null): void {
+    const { ctx } = this;
+    ctx.beginPath();
+    if (mask.type === "rect") {
+      const b = box(n);
+      ctx.rect(b.left, b.bottom, b.w, b.h);
+      return;
+    }
+    for (const c of shapes?.circles ?? []) {
+      ctx.moveTo(c.x + c.radius, c.y);
+      ctx.arc(c.x, c.y, c.radius, 0, Math.PI * 2);
+    }
+  }
+
+  private drawMasked(n: Node, mask: Mask, shapes: Graphics | null, alpha: number): void {
+    const { ctx } = this;
+    if (!mask.inverted) {
+      this.maskPath(n, mask, shapes);
+      ctx.clip();
+      for (const child of n.children) this.drawNode(child, alpha);
+      return;
+    }
+    // Outside the shape: the children are drawn apart, the shape cut out of them, then laid on top.
+    const main = ctx;
+    const layer = this.offscreen();
+    const lctx = layer.getContext("2d");
+    if (!lctx) return;
+    lctx.setTransform(1, 0, 0, 1, 0, 0);
+    lctx.clearRect(0, 0, layer.width, layer.height);
+    lctx.setTransform(main.getTransform());
+    this.ctx = lctx;
+    this.maskDepth++;
+    for (const child of n.children) this.drawNode(child, alpha);
+    lctx.globalAlpha = 1;
+    lctx.globalCompositeOperation = "destination-out";
+    this.maskPath(n, mask, shapes);
+    lctx.fill();
+    lctx.globalCompositeOperation = "source-over";
+    this.maskDepth--;
+    this.ctx = main;
+    main.save();
+    main.setTransform(1, 0, 0, 1, 0, 0);
+    main.globalAlpha = 1;
+    main.drawImage(layer, 0, 0);
+    main.restore();
+  }
+
+  /** A canvas the size of the screen for the current depth of inverted masks. */
+  private offscreen(): HTMLCanvasElement {
+    let c = this.offscreens[this.maskDepth];
+    if (!c) {
+      c = document.createElement("canvas");
+      this.offscreens[this.maskDepth] = c;
+    }
+    if (c.width !== this.canvas.width || c.height !== this.canvas.height) {
+      c.width = this.canvas.width;
+      c.height = this.canvas.height;
+    }
+    return c;
+  }
+
+  private drawShapes(g: Graphics, tint: Color): void {
+    const { ctx } = this;
+    ctx.fillStyle = tinted(g.fillColor, tint);
+    ctx.beginPath();
+    for (const c of g.circles) {
+      ctx.moveTo(c.x + c.radius, c.y);
+      ctx.arc(c.x, c.y, c.radius, 0, Math.PI * 2);
+    }
+    ctx.fill();
   }
 
   private drawSprite(n: Node, s: Sprite): void {
     const frame = spriteFrameAt(s.spriteFrame);
     if (!frame) return;
-    const w = n.width || frame.width;
-    const h = n.height || frame.height;
-    const left = -n.anchorX * w;
-    const bottom = -n.anchorY * h;
-    const [fr, fg, fb] = parseHex(frame.color);
-    const tint = n.color;
+    const { left, bottom, w, h } = box(n, n.width || frame.width, n.height || frame.height);
     const { ctx } = this;
-    ctx.fillStyle = `rgb(${(fr * tint.r) / 255},${(fg * tint.g) / 255},${(fb * tint.b) / 255})`;
+    ctx.fillStyle = tinted(frame.color, n.color);
     const radius = Math.min(18, w / 4, h / 4);
     ctx.beginPath();
     if (s.type === "radial" && s.fillRange < 1) {
@@ -84,17 +181,66 @@ export class CanvasRenderer {
       ctx.roundRect(left, bottom, fw, h, radius);
     }
     ctx.fill();
-    const caption = frame.caption;
-    if (caption && w > 24 && h > 16) {
-      ctx.save();
-      ctx.scale(1, -1);
-      ctx.fillStyle = "rgba(0,0,0,0.55)";
-      ctx.font = `${Math.max(10, Math.min(22, h / 4))}px sans-serif`;
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      ctx.fillText(caption, left + w / 2, -(bottom + h / 2), w - 6);
-      ctx.restore();
+    if (frame.caption) this.caption(frame.caption, left + w / 2, bottom + h / 2, w, h);
+  }
+
+  /** A short text centred on a point, upright although y points up. */
+  private caption(text: string, x: number, y: number, w: number, h: number): void {
+    if (w <= 24 || h <= 16) return;
+    const { ctx } = this;
+    ctx.save();
+    ctx.scale(1, -1);
+    ctx.fillStyle = "rgba(0,0,0,0.55)";
+    ctx.font = `${Math.max(10, Math.min(22, h / 4))}px sans-serif`;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillText(text, x, -y, w - 6);
+    ctx.restore();
+  }
+
+  private drawBar(n: Node, bar: ProgressBar): void {
+    const { left, bottom, w, h } = box(n);
+    const { ctx } = this;
+    const r = Math.min(h / 2, w / 2);
+    ctx.fillStyle = tinted(bar.backColor, n.color);
+    ctx.beginPath();
+    ctx.roundRect(left, bottom, w, h, r);
+    ctx.fill();
+    if (bar.progress <= 0) return;
+    ctx.fillStyle = tinted(bar.barColor, n.color);
+    ctx.beginPath();
+    ctx.roundRect(left, bottom, Math.max(h, w * bar.progress), h, r);
+    ctx.fill();
+  }
+
+  /** A skeleton's placeholder: a soft shape in its colour that bobs with its animation, named below. */
+  private drawSkeleton(n: Node, sk: Skeleton): void {
+    const data = sk.skeletonInfo;
+    if (!data) return;
+    const { left, bottom, w, h } = box(n, n.width || data.width, n.height || data.height);
+    const entry = sk.getCurrent(0);
+    const bob = entry ? Math.sin(entry.progress * Math.PI * 2) * h * 0.04 : 0;
+    const { ctx } = this;
+    ctx.fillStyle = tinted(data.color, n.color);
+    ctx.beginPath();
+    ctx.ellipse(left + w / 2, bottom + h / 2 + bob, w / 2, h / 2, 0, 0, Math.PI * 2);
+    ctx.fill();
+    if (entry) this.caption(entry.animationName, left + w / 2, bottom + h / 2 + bob, w, h);
+  }
+
+  /** Each particle a dot in its colour, fading over its life. */
+  private drawParticles(ps: ParticleSystem, alpha: number): void {
+    const data = ps.info;
+    if (!data) return;
+    const { ctx } = this;
+    for (const p of ps.particles) {
+      ctx.globalAlpha = alpha * Math.max(0, 1 - p.age / data.life);
+      ctx.fillStyle = p.color;
+      ctx.beginPath();
+      ctx.arc(p.x, p.y, data.size / 2, 0, Math.PI * 2);
+      ctx.fill();
     }
+    ctx.globalAlpha = alpha;
   }
 
   private drawLabel(n: Node, l: Label): void {

@@ -1,10 +1,13 @@
+import { setAudioBackend } from "../../2d/audioBackend";
 import type { Director } from "../../core/Director";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { attachPointerInput } from "./DomInput";
 import { attachScreen } from "./DomScreen";
+import { WebAudioBackend } from "./WebAudioBackend";
 
-/** Drives a director from the browser: screen size, pointer input, and a frame loop that draws. */
+/** Drives a director from the browser: screen size, pointer input, audio, and a frame loop that draws. */
 export function startBrowser(canvas: HTMLCanvasElement, director: Director): void {
+  setAudioBackend(new WebAudioBackend(window));
   const renderer = new CanvasRenderer(canvas, director);
   attachScreen(canvas, director, () => renderer.draw());
   attachPointerInput(canvas, director);

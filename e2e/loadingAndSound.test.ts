@@ -1,0 +1,40 @@
+import { expect, test } from "@playwright/test";
+import { expectNoErrors, openGame, waitForScene } from "./gamePage";
+
+const HOME = 3;
+
+test("the loading view leads to the title, and the first tap there unlocks sound", async ({ page }, info) => {
+  // Keeps every audio context the page makes, to read its state after the tap.
+  await page.addInitScript(() => {
+    const Real = window.AudioContext;
+    const made: AudioContext[] = [];
+    (window as unknown as { __audio: AudioContext[] }).__audio = made;
+    window.AudioContext = class extends Real {
+      constructor(opts?: AudioContextOptions) {
+        super(opts);
+        made.push(this);
+      }
+    };
+  });
+  const errors = await openGame(page);
+  await page.waitForFunction(() => window.__game.rect("loading") !== null, undefined, { timeout: 15_000 });
+  const loadingSeen = Date.now();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: info.outputPath("loading.png") });
+  await waitForScene(page, HOME);
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  // The bar's own run is 1.5 s; the title follows within half a second of it.
+  expect(Date.now() - loadingSeen).toBeLessThan(2_500);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: info.outputPath("title.png") });
+
+  const box = await page.locator("canvas").boundingBox();
+  if (!box) throw new Error("no canvas");
+  await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.8);
+  await page.waitForFunction(() => {
+    const made = (window as unknown as { __audio: AudioContext[] }).__audio;
+    return made.length === 1 && made[0]?.state === "running";
+  });
+  await page.waitForTimeout(300);
+  expectNoErrors(errors);
+});
