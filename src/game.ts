@@ -1,6 +1,9 @@
 // Everything a run of the game needs, its components registered for prefabs and clones.
 import "./engine/2d/index";
 import "./play/scroll/MyScrollView";
+import "./rooms/RoomView";
+import "./screens/HomeView";
+import "./screens/MapView";
 import "./shell/HeadHand";
 import "./shell/LoadingView";
 import "./shell/platform/LogoView";

@@ -35,6 +35,8 @@ const pair = () => {
 beforeEach(() => {
   clock.night = false;
   h = Harness.toTitle({ resources: fixtures });
+  // The title's own sounds come in its first seconds.
+  h.advance(3);
   h.sounds.clear();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -44,10 +46,11 @@ describe("music", () => {
     clock.night = true;
     h.goTo(S.SCENE_TYPE_HOME);
     expect(pair()).toEqual([1, 0]);
-    const starts = h.sounds.played.length;
+    const music = () => h.sounds.names().filter((n) => n === sound().bgName || n === sound().bgName_yewan);
+    const starts = music().length;
     h.goTo(S.SCENE_TYPE_DITU);
     expect(pair()).toEqual([0, 1]);
-    expect(h.sounds.played.length).toBe(starts);
+    expect(music()).toHaveLength(starts);
   });
 
   it("the sea palace starts its own pair, and leaving it starts the common pair again", () => {

@@ -190,7 +190,8 @@ describe("scene changes and touches", () => {
     h.layer("EffectLayer").addChild(new Node(DROP_VIEW));
     h.layer("HeadLayer").addChild(new Node("hand"));
     h.goTo(SCENE_TYPE.SCENE_TYPE_DITU);
-    for (const l of ["ui_layer", "EffectLayer", "HeadLayer"]) expect(h.layer(l).children).toHaveLength(0);
+    expect(h.layer("ui_layer").getChildByName("hud")).toBeNull();
+    for (const l of ["EffectLayer", "HeadLayer"]) expect(h.layer(l).children).toHaveLength(0);
     expect(EffectLayer.getInstance().getLayer().getChildByName(DROP_VIEW)).toBeNull();
     claimer(h, "MainLayer", "map");
     h.tap(AT);

@@ -1,5 +1,10 @@
 import type { Node } from "../engine/core/Node";
+import type { NodeData } from "../engine/core/Prefab";
+import type { TimerOwner } from "../engine/core/Scheduler";
+import { tween } from "../engine/core/Tween";
 import { BaseLayer } from "../framework/BaseLayer";
+import { PreloadManager } from "../framework/PreloadManager";
+import { ReaderManager } from "../framework/ReaderManager";
 import { instanceOf } from "../framework/singleton";
 
 /** Direction of a pop-up's entry movement. */
@@ -37,12 +42,55 @@ export class XinShouLayer extends BaseLayer {
     return instanceOf(XinShouLayer);
   }
 }
+/** Seconds of a pop-up's entry and exit movement. */
+const POPUP_TIME = 0.25;
+
 export class UiLayer extends BaseLayer {
   static getInstance(): UiLayer {
     return instanceOf(UiLayer);
   }
   addLayer(node: Node): void {
     this.addLayerDefault(node, "ui_layer");
+  }
+
+  /**
+   * Opens a prefab as a pop-up on this layer with an entry movement (growing in, or sliding in from
+   * below or above) and hands its node to `cb`; a pop-up kept ready opens at once.
+   */
+  addSUINode(
+    path: string,
+    _modal: boolean,
+    target: TimerOwner | null,
+    cb: (node: Node) => void,
+    dir: AddsUiDir = ADDSUI_DIR.ADDSUI_DIR_NONE,
+  ): void {
+    const open = (data: NodeData) => {
+      if (!this.hasLayer()) return;
+      const n = ReaderManager.getInstance().instantiateUnder(data, this.getLayer());
+      const h = this.getLayer().height || 750;
+      if (dir === ADDSUI_DIR.ADDSUI_DIR_NONE) {
+        const s = n.scale;
+        n.scale = 0.6 * s;
+        tween(n).to(POPUP_TIME, { scale: s }, { easing: "backOut" }).start();
+      } else {
+        const y = n.y;
+        n.y = dir === ADDSUI_DIR.ADDSUI_DIR_UP ? y - h : y + h;
+        tween(n).to(POPUP_TIME, { y }, { easing: "quadOut" }).start();
+      }
+      cb(n);
+    };
+    const ready = PreloadManager.getInstance().getReady(path);
+    if (ready) open(ready);
+    else ReaderManager.getInstance().getPrefab(path, target, (data) => data && open(data));
+  }
+
+  /** Closes a pop-up: it shrinks away and goes. */
+  removeSUINode(node: Node): void {
+    if (!node.isValid) return;
+    tween(node)
+      .to(POPUP_TIME, { scale: 0 }, { easing: "quadIn" })
+      .call(() => node.destroy())
+      .start();
   }
 }
 export class GameXinXiLayer extends BaseLayer {

@@ -1,3 +1,3 @@
 import { roomPrefab } from "./room";
 
-export default roomPrefab("changan");
+export default roomPrefab("changan", { paths: ["suanming/zhaopai/baguatu"] });

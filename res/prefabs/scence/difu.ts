@@ -1,3 +1,3 @@
 import { roomPrefab } from "./room";
 
-export default roomPrefab("difu");
+export default roomPrefab("difu", { paths: ["beijing/guimenguan/kai/mapBtn"] });

@@ -15,7 +15,7 @@ const BUILDINGS: ReadonlyArray<readonly [string, number, number]> = [
 ];
 
 /** The world map: a scroll view over the map with its buildings, guide hands, weather and buttons. */
-export default node("ditu", { width: W, height: H, components: [comp("MyScrollView")] }, [
+export default node("ditu", { width: W, height: H, components: [comp("MyScrollView"), comp("MapView")] }, [
   node("New ScrollView", { width: 1334, height: H, components: [comp("ScrollView")] }, [
     node("view", { width: 1334, height: H }, [
       node("content", { width: W, height: H, anchorX: 0, x: -667 }, [

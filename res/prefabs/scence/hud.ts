@@ -34,16 +34,15 @@ export function weatherButtons(): NodeData[] {
   ];
 }
 
-/** The night sky, the two snow layers and the rain layer, over a background of that size. */
+/**
+ * The night sky, the two snow layers and the rain layer, over a background of that size; each shows its
+ * picture see-through, so that the layer itself can fade in to full opacity.
+ */
 export function weatherLayers(width: number, height: number): NodeData[] {
   const layer = (name: string, frame: string, opacity: number) =>
-    node(name, {
-      width,
-      height,
-      opacity,
-      active: false,
-      components: [comp("Sprite", { spriteFrame: frame })],
-    });
+    node(name, { width, height, active: false }, [
+      node("tu", { width, height, opacity, components: [comp("Sprite", { spriteFrame: frame })] }),
+    ]);
   return [
     layer("tianqi_yewan_tiankong", "png/tianqi/yewan", 120),
     layer("tianqi_xue", "png/tianqi/xue", 60),

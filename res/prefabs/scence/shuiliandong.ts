@@ -1,3 +1,3 @@
 import { roomPrefab } from "./room";
 
-export default roomPrefab("shuiliandong");
+export default roomPrefab("shuiliandong", { vertical: true });

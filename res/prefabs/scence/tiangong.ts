@@ -1,3 +1,3 @@
 import { roomPrefab } from "./room";
 
-export default roomPrefab("tiangong");
+export default roomPrefab("tiangong", { paths: ["xiayiguanBtn"] });

@@ -1,3 +1,3 @@
 import { roomPrefab } from "./room";
 
-export default roomPrefab("yumajian");
+export default roomPrefab("yumajian", { paths: ["xiayiguanBtn", "maowo/diaozhui"] });

@@ -1,0 +1,63 @@
+import { director } from "../engine/core/Director";
+import type { Node } from "../engine/core/Node";
+import { tween } from "../engine/core/Tween";
+import { EffectManager } from "../shell/EffectManager";
+import { SceneManager } from "../shell/SceneManager";
+import { SoundManager } from "../shell/SoundManager";
+import { Data_Static } from "../world/Data_Static";
+import type { RoomView } from "./RoomView";
+import type { NodeSel, TapRow } from "./tapDispatch";
+
+/** Seconds between a scene button's press and the scene change. */
+const SCENE_DELAY = 0.5;
+
+/** A button that leads to another scene: click sound, squash, touches off, the change 0.5 s later. */
+export function sceneButton(path: string, scene: number): TapRow<RoomView> {
+  return {
+    nodes: { path },
+    onRelease: (view, hit) => {
+      SoundManager.getInstance().playClickToolDouDou();
+      EffectManager.getInstance().playToFlatToInit(hit);
+      view.lockTouch(SCENE_DELAY);
+      view.scheduleOnce(() => SceneManager.getInstance().changeScene(scene), SCENE_DELAY);
+    },
+  };
+}
+
+/** Turns a node through the given angles, each step taking its time, after stopping its tweens. */
+export function swing(n: Node, steps: ReadonlyArray<readonly [number, number]>): void {
+  director().tweens.stopAllByTarget(n);
+  let t = tween(n);
+  for (const [angle, time] of steps) t = t.to(time, { angle });
+  t.start();
+}
+
+/** A press that only rattles the pressed thing (a padlock, the lens): its sound and a swing. */
+export function wobble(
+  nodes: NodeSel,
+  steps: ReadonlyArray<readonly [number, number]>,
+  when?: (v: RoomView) => boolean,
+): TapRow<RoomView> {
+  return {
+    nodes,
+    ...(when ? { when } : {}),
+    onStart: (_v, hit) => {
+      SoundManager.getInstance().playEffect(Data_Static.Sound_suohuangdong);
+      swing(hit, steps);
+    },
+  };
+}
+
+/** A press that only makes the pressed thing pulse, claiming no node to act on at the release. */
+export function pulse(path: string, when?: (v: RoomView) => boolean): TapRow<RoomView> {
+  return {
+    nodes: { path },
+    ...(when ? { when } : {}),
+    clickNode: "none",
+    onStart: (_v, hit) => {
+      SoundManager.getInstance().playEffect(Data_Static.Sound_suohuangdong);
+      director().tweens.stopAllByTarget(hit);
+      tween(hit).to(0.1, { scale: 0.9 }).to(0.1, { scale: 1 }).start();
+    },
+  };
+}

@@ -1,0 +1,154 @@
+import { describe, expect, it } from "vitest";
+import type { Node } from "../src/engine/core/Node";
+import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { DaoJuManager } from "../src/world/DaoJuManager";
+import { DataManager, TIANQI_TYPE } from "../src/world/DataManager";
+import { Harness } from "./harness/Harness";
+
+const S = SCENE_TYPE;
+
+function need(h: Harness, path: string): Node {
+  const n = h.find(path);
+  if (!n) throw new Error(`no ${path}`);
+  return n;
+}
+
+/** Plays from the title to the map with a tap on the start button. */
+function toMap(h: Harness): void {
+  h.advance(3);
+  h.tap(need(h, "kaichang/start"));
+  h.advance(0.6);
+  h.settle();
+  expect(h.scene()).toBe(S.SCENE_TYPE_DITU);
+}
+
+/** Taps a map button or building and waits for what it starts. */
+function tapAndWait(h: Harness, n: Node): void {
+  h.tap(n);
+  h.advance(0.6);
+  h.settle();
+}
+
+const ROOMS: ReadonlyArray<readonly [string, number]> = [
+  ["shuiliandong", S.SCENE_TYPE_SHUILIANDONG],
+  ["changan", S.SCENE_TYPE_CHANGAN],
+  ["longgong", S.SCENE_TYPE_LONGGONG],
+  ["tiangong", S.SCENE_TYPE_TIANGONG],
+  ["gaolaozhuang", S.SCENE_TYPE_GAOLAOZHUANG],
+  ["difu", S.SCENE_TYPE_DIFU],
+];
+
+describe("from the title through the map to the rooms", () => {
+  it("the start button leads to the map, and each building to its room", () => {
+    const h = Harness.toTitle();
+    toMap(h);
+    for (const [room, scene] of ROOMS) {
+      tapAndWait(h, need(h, `ditu/jianzhu/${room}`));
+      expect(h.scene()).toBe(scene);
+      expect(h.layer("MainLayer").children.map((c) => c.name)).toContain(room);
+      h.goTo(S.SCENE_TYPE_DITU);
+    }
+  });
+
+  it("tiangong leads on to yumajian and yumajian back to tiangong", () => {
+    const h = Harness.toTitle();
+    h.goTo(S.SCENE_TYPE_TIANGONG);
+    tapAndWait(h, need(h, "tiangong/bj/xiayiguanBtn"));
+    expect(h.scene()).toBe(S.SCENE_TYPE_YUMAJIAN);
+    tapAndWait(h, need(h, "yumajian/bj/xiayiguanBtn"));
+    expect(h.scene()).toBe(S.SCENE_TYPE_TIANGONG);
+  });
+
+  it("the first building tap moves the tutorial on and saves it; the title's second tap is ignored", () => {
+    const h = Harness.toTitle();
+    h.advance(3);
+    const start = need(h, "kaichang/start");
+    h.tap(start);
+    h.tap(start);
+    h.advance(0.6);
+    h.settle();
+    expect(DataManager.getInstance().yindao).toBe(0);
+    tapAndWait(h, need(h, "ditu/jianzhu/changan"));
+    expect(DataManager.getInstance().yindao).toBe(1);
+    h.restart();
+    expect(DataManager.getInstance().yindao).toBe(1);
+  });
+});
+
+describe("weather and time of day", () => {
+  it("set on the map, they show in a room and survive a restart", () => {
+    const h = Harness.toTitle();
+    toMap(h);
+    tapAndWait(h, need(h, "ui_layer/zaowanBtn"));
+    tapAndWait(h, need(h, "ui_layer/tianqiBtn"));
+    tapAndWait(h, need(h, "ui_layer/tianqiBtn"));
+    const check = () => {
+      h.goTo(S.SCENE_TYPE_CHANGAN);
+      expect(h.find("changan/bj/tianqi_yewan_tiankong")).not.toBeNull();
+      expect(h.find("changan/bj/tianqi_yu")).not.toBeNull();
+      expect(h.find("changan/bj/tianqi_xue")).toBeNull();
+      const icons = (btn: string) => need(h, `ui_layer/${btn}`).children.map((c) => c.active);
+      expect(icons("zaowanBtn")).toEqual([false, true]);
+      expect(icons("tianqiBtn")).toEqual([false, false, true]);
+    };
+    check();
+    h.restart();
+    check();
+  });
+
+  it("in longgong the day/night button takes the weather button's corner", () => {
+    const h = Harness.toTitle();
+    h.goTo(S.SCENE_TYPE_LONGGONG);
+    expect(h.find("ui_layer/tianqiBtn")).toBeNull();
+    const day = need(h, "ui_layer/zaowanBtn").worldBox();
+    const book = need(h, "ui_layer/tujianBtn").worldBox();
+    expect(day.x + day.width).toBeCloseTo(1334 - 10);
+    expect(book.x + book.width).toBeCloseTo(day.x - 10);
+    h.goTo(S.SCENE_TYPE_CHANGAN);
+    const weather = need(h, "ui_layer/tianqiBtn").worldBox();
+    expect(weather.x + weather.width).toBeCloseTo(1334 - 10);
+  });
+});
+
+describe("the held reset", () => {
+  it("a full turn restores the first world, keeps the tutorial step, and the map opens again", () => {
+    const h = Harness.toTitle();
+    toMap(h);
+    tapAndWait(h, need(h, "ditu/jianzhu/changan"));
+    const data = DataManager.getInstance();
+    data.current_tianqi = TIANQI_TYPE.TIANQI_TYPE_XUE;
+    data.changan_qin = true;
+    DaoJuManager.getInstance().remove_daoju("pingguo_copy_11");
+    data.save();
+    h.goTo(S.SCENE_TYPE_DITU);
+    h.down(need(h, "ui_layer/chongzhiBtn"));
+    h.director.run(72);
+    h.advance(0.6);
+    h.settle();
+    h.up();
+    expect(h.scene()).toBe(S.SCENE_TYPE_DITU);
+    h.restart();
+    const fresh = DataManager.getInstance();
+    expect(fresh.current_tianqi).toBe(TIANQI_TYPE.TIANQI_TYPE_QING);
+    expect(fresh.changan_qin).toBe(false);
+    expect(fresh.yindao).toBe(1);
+    expect(DaoJuManager.getInstance().get_info_daoju("pingguo_copy_11")).not.toBeNull();
+  });
+
+  it("let go early, anywhere, the button turns back and nothing changes; touches work again after", () => {
+    const h = Harness.toTitle();
+    toMap(h);
+    DataManager.getInstance().changan_qin = true;
+    const btn = need(h, "ui_layer/chongzhiBtn");
+    h.down(btn);
+    h.director.run(40);
+    h.move({ x: 100, y: 100 });
+    h.up({ x: 100, y: 100 });
+    expect(btn.angle).toBe(0);
+    h.director.run(60);
+    expect(h.scene()).toBe(S.SCENE_TYPE_DITU);
+    expect(DataManager.getInstance().changan_qin).toBe(true);
+    tapAndWait(h, need(h, "ditu/jianzhu/difu"));
+    expect(h.scene()).toBe(S.SCENE_TYPE_DIFU);
+  });
+});
