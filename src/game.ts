@@ -2,6 +2,7 @@
 import "./engine/2d/index";
 import "./shell/HeadHand";
 import "./shell/LoadingView";
+import "./shell/MainButtonView";
 import "./shell/platform/LogoView";
 
 export { bootGame } from "./shell/boot";

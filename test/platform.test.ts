@@ -165,3 +165,22 @@ describe("bridge calls", () => {
     }
   });
 });
+
+describe("safe-area shift of the bridge", () => {
+  it.each([
+    ["a store build moves the node by the inset in its parent's space", P.PLATFORM_TYPE_ANDROID_GOOGLE, 122],
+    ["the web build leaves it", P.PLATFORM_TYPE_H5, 100],
+    ["a mini-game host leaves it", P.PLATFORM_TYPE_MINIGAME_OPPO, 100],
+  ] as Array<[string, PlatformType, number]>)("%s", (_name, platform, x) => {
+    const h = Harness.toTitle({ platform });
+    h.director.screen.resize(1334, 750, { x: 44, y: 0, width: 1290, height: 750 });
+    const hud = new Node("hud");
+    hud.scale = 2;
+    const btn = new Node("btn");
+    btn.x = 100;
+    hud.addChild(btn);
+    h.layer("ui_layer").addChild(hud);
+    bridge(R.REFLECT_TYPE_changeNodeSafeArea, btn);
+    expect(btn.x).toBeCloseTo(x);
+  });
+});
