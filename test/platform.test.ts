@@ -6,6 +6,10 @@ import { PlatformManager } from "../src/shell/platform/PlatformManager";
 import { REFLECT_TYPE, type ReflectCall } from "../src/shell/platform/REFLECT_TYPE";
 import { ReflectManager } from "../src/shell/platform/ReflectManager";
 import { SDKManager } from "../src/shell/platform/SDKManager";
+import { HuaWeiAppManager } from "../src/shell/platform/stores/HuaWeiAppManager";
+import { HuaWeiGameManager } from "../src/shell/platform/stores/HuaWeiGameManager";
+import { IosManager } from "../src/shell/platform/stores/IosManager";
+import { MiniZiJieManager } from "../src/shell/platform/stores/MiniZiJieManager";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { SceneManager } from "../src/shell/SceneManager";
 import { Harness } from "./harness/Harness";
@@ -164,6 +168,67 @@ describe("bridge calls", () => {
       );
     }
   });
+});
+
+describe("per-store dispatch", () => {
+  const pm = () => PlatformManager.getInstance();
+  it.each([
+    [
+      "Honor's game centre exits like the app stores",
+      P.PLATFORM_TYPE_ANDROID_RONGYAO_GAME,
+      () => pm().addExit(),
+      HuaWeiAppManager.prototype,
+      "addExit",
+    ],
+    [
+      "another game centre has its own exit",
+      P.PLATFORM_TYPE_ANDROID_VIVO_GAME,
+      () => pm().addExit(),
+      HuaWeiGameManager.prototype,
+      "addExit",
+    ],
+    [
+      "an overseas store shows the iOS privacy page",
+      P.PLATFORM_TYPE_ANDROID_OPPO_HAIWAI,
+      () => pm().addYinSi(),
+      IosManager.prototype,
+      "addYinSi",
+    ],
+    [
+      "a quick-game host shows it too",
+      P.PLATFORM_TYPE_MINIGAME_HUAWEI,
+      () => pm().addYinSi(),
+      IosManager.prototype,
+      "addYinSi",
+    ],
+    [
+      "a quick-game host's title goes through the ByteDance manager",
+      P.PLATFORM_TYPE_MINIGAME_OPPO,
+      () => pm().addHomePlatform(),
+      MiniZiJieManager.prototype,
+      "addHomePlatform",
+    ],
+  ] as const)("%s", (_name, platform, call, proto, method) => {
+    Harness.toTitle({ platform });
+    const spy = vi.spyOn(proto as unknown as Record<string, () => void>, method as string);
+    call();
+    expect(spy).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["Google Play", P.PLATFORM_TYPE_ANDROID_GOOGLE, ["onMore", "onYinSiZhengCe"]],
+    ["the 233 store", P.PLATFORM_TYPE_ANDROID_ERSANSAN_APP, []],
+    ["the web", P.PLATFORM_TYPE_H5, []],
+  ] as Array<[string, PlatformType, string[]]>)(
+    "%s: more games and privacy reach %j",
+    (_name, platform, calls) => {
+      Harness.toTitle({ platform });
+      const before = sdk().length;
+      pm().addMore();
+      pm().addYinSi();
+      expect(sdk().slice(before)).toEqual(calls);
+    },
+  );
 });
 
 describe("safe-area shift of the bridge", () => {
