@@ -6,6 +6,7 @@ import "./screens/HomeView";
 import "./screens/MapView";
 import "./shell/HeadHand";
 import "./shell/LoadingView";
+import "./shell/MainButtonView";
 import "./shell/platform/LogoView";
 
 export { bootGame } from "./shell/boot";

@@ -6,6 +6,10 @@ import { PlatformManager } from "../src/shell/platform/PlatformManager";
 import { REFLECT_TYPE, type ReflectCall } from "../src/shell/platform/REFLECT_TYPE";
 import { ReflectManager } from "../src/shell/platform/ReflectManager";
 import { SDKManager } from "../src/shell/platform/SDKManager";
+import { HuaWeiAppManager } from "../src/shell/platform/stores/HuaWeiAppManager";
+import { HuaWeiGameManager } from "../src/shell/platform/stores/HuaWeiGameManager";
+import { IosManager } from "../src/shell/platform/stores/IosManager";
+import { MiniZiJieManager } from "../src/shell/platform/stores/MiniZiJieManager";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { SceneManager } from "../src/shell/SceneManager";
 import { Harness } from "./harness/Harness";
@@ -163,5 +167,85 @@ describe("bridge calls", () => {
         "function",
       );
     }
+  });
+});
+
+describe("per-store dispatch", () => {
+  const pm = () => PlatformManager.getInstance();
+  it.each([
+    [
+      "Honor's game centre exits like the app stores",
+      P.PLATFORM_TYPE_ANDROID_RONGYAO_GAME,
+      () => pm().addExit(),
+      HuaWeiAppManager.prototype,
+      "addExit",
+    ],
+    [
+      "another game centre has its own exit",
+      P.PLATFORM_TYPE_ANDROID_VIVO_GAME,
+      () => pm().addExit(),
+      HuaWeiGameManager.prototype,
+      "addExit",
+    ],
+    [
+      "an overseas store shows the iOS privacy page",
+      P.PLATFORM_TYPE_ANDROID_OPPO_HAIWAI,
+      () => pm().addYinSi(),
+      IosManager.prototype,
+      "addYinSi",
+    ],
+    [
+      "a quick-game host shows it too",
+      P.PLATFORM_TYPE_MINIGAME_HUAWEI,
+      () => pm().addYinSi(),
+      IosManager.prototype,
+      "addYinSi",
+    ],
+    [
+      "a quick-game host's title goes through the ByteDance manager",
+      P.PLATFORM_TYPE_MINIGAME_OPPO,
+      () => pm().addHomePlatform(),
+      MiniZiJieManager.prototype,
+      "addHomePlatform",
+    ],
+  ] as const)("%s", (_name, platform, call, proto, method) => {
+    Harness.toTitle({ platform });
+    const spy = vi.spyOn(proto as unknown as Record<string, () => void>, method as string);
+    call();
+    expect(spy).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["Google Play", P.PLATFORM_TYPE_ANDROID_GOOGLE, ["onMore", "onYinSiZhengCe"]],
+    ["the 233 store", P.PLATFORM_TYPE_ANDROID_ERSANSAN_APP, []],
+    ["the web", P.PLATFORM_TYPE_H5, []],
+  ] as Array<[string, PlatformType, string[]]>)(
+    "%s: more games and privacy reach %j",
+    (_name, platform, calls) => {
+      Harness.toTitle({ platform });
+      const before = sdk().length;
+      pm().addMore();
+      pm().addYinSi();
+      expect(sdk().slice(before)).toEqual(calls);
+    },
+  );
+});
+
+describe("safe-area shift of the bridge", () => {
+  it.each([
+    ["a store build moves the node by the inset in its parent's space", P.PLATFORM_TYPE_ANDROID_GOOGLE, 122],
+    ["the web build leaves it", P.PLATFORM_TYPE_H5, 100],
+    ["a mini-game host leaves it", P.PLATFORM_TYPE_MINIGAME_OPPO, 100],
+  ] as Array<[string, PlatformType, number]>)("%s", (_name, platform, x) => {
+    const h = Harness.toTitle({ platform });
+    h.director.screen.resize(1334, 750, { x: 44, y: 0, width: 1290, height: 750 });
+    const hud = new Node("hud");
+    hud.scale = 2;
+    const btn = new Node("btn");
+    btn.x = 100;
+    hud.addChild(btn);
+    h.layer("ui_layer").addChild(hud);
+    bridge(R.REFLECT_TYPE_changeNodeSafeArea, btn);
+    expect(btn.x).toBeCloseTo(x);
   });
 });

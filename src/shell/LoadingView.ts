@@ -1,10 +1,10 @@
 import { Label } from "../engine/2d/Label";
-import { ProgressBar } from "../engine/2d/ProgressBar";
 import { registerComponent } from "../engine/core/Component";
 import type { Touch } from "../engine/core/Input";
 import type { Node } from "../engine/core/Node";
 import { tween } from "../engine/core/Tween";
 import { LANGUAGE_TYPE, LanguageManager } from "../framework/LanguageManager";
+import { NodeManager } from "../framework/NodeManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
 import { SDKManager } from "./platform/SDKManager";
 import { SceneManager } from "./SceneManager";
@@ -87,8 +87,7 @@ export class LoadingView extends MyBaseView {
       this._isLoad = true;
     }
     this.value = Math.max(0, Math.min(1, shown));
-    const bar = this.getNode("bar")?.getComponent(ProgressBar);
-    if (bar) bar.progress = this.value;
+    NodeManager.getInstance().changeProgressBar(this.getNode("bar"), this.value);
     const text = this.getNode("text")?.getComponent(Label);
     if (text) text.string = `${Math.floor(this.value * 100)}%`;
   }

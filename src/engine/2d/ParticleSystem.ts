@@ -69,11 +69,6 @@ export class ParticleSystem extends Component {
     return this.live;
   }
 
-  /** True while it emits or particles are in flight. */
-  get isActive(): boolean {
-    return this.emitting || this.live.length > 0;
-  }
-
   override update(dt: number): void {
     const d = this.data;
     if (!d) return;

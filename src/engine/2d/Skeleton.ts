@@ -76,10 +76,6 @@ export class Skeleton extends Component {
     return track === 0 ? this.entry : null;
   }
 
-  clearTracks(): void {
-    this.entry = null;
-  }
-
   /** Shows a skin of the data; an unknown name keeps the skin shown now. */
   setSkin(name: string): void {
     if (!this.data?.skins.includes(name)) {

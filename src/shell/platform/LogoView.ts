@@ -1,4 +1,4 @@
-import { Label } from "../../engine/2d/Label";
+import { Sprite } from "../../engine/2d/Sprite";
 import { registerComponent } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
 import { BaseView } from "../../framework/view/BaseView";
@@ -9,6 +9,8 @@ import { SceneManager } from "../SceneManager";
 
 /** How long the logo shows at least, in seconds. */
 const LOGO_TIME = 1;
+const BACKDROP = "png/loading/bg";
+const LOGO = "png/loading/logo";
 
 /** The logo at start; it leaves for the title once it has shown and the world has been read. */
 export class LogoView extends BaseView {
@@ -18,7 +20,10 @@ export class LogoView extends BaseView {
     const n = new Node("logo_view");
     const v = LoaderLayer.getInstance().getLayer().parent?.getContentSize();
     n.setContentSize(v?.width ?? 1334, v?.height ?? 750);
-    n.addComponent(Label).string = "Pretend Play";
+    n.addComponent(Sprite).setFrame(BACKDROP);
+    const logo = new Node("logo");
+    logo.addComponent(Sprite).setFrame(LOGO);
+    n.addChild(logo);
     n.addComponent(LogoView);
     LoaderLayer.getInstance().getLayer().addChild(n);
   }
