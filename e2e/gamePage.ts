@@ -51,3 +51,22 @@ export async function canvasColours(page: Page): Promise<number> {
 export function expectNoErrors(errors: string[]): void {
   expect(errors, errors.join("\n")).toEqual([]);
 }
+
+/** Taps the middle of the first active node on a path with a touch (a mouse click where touch is off). */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => window.__game.rect(p), path, { timeout: 15_000 });
+  // A node that has just appeared may still be growing in: wait until its box holds still.
+  let box = await page.evaluate((p) => window.__game.rect(p), path);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const now = await page.evaluate((p) => window.__game.rect(p), path);
+    if (box && now && now.width > 0 && now.width === box.width && now.x === box.x) break;
+    box = now;
+  }
+  if (!box) throw new Error(`${path} went away`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const hasTouch = await page.evaluate(() => "ontouchstart" in window || navigator.maxTouchPoints > 0);
+  if (hasTouch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}

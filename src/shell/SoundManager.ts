@@ -6,6 +6,7 @@ import { BaseLocalManager } from "../framework/BaseLocalManager";
 import { ReaderManager } from "../framework/ReaderManager";
 import { SoundSettings } from "../framework/SoundSettings";
 import { instanceOf } from "../framework/singleton";
+import { Data_Static } from "../world/Data_Static";
 import { SoundLayer } from "./layers";
 import {
   addBgSound,
@@ -17,10 +18,10 @@ import {
 } from "./soundSources";
 import { isNight } from "./timeOfDay";
 
-/** The frame's own effects. `dainji` is the common press sound (the world's `Sound_dainji`). */
+/** The frame's own effects; `dainji` is the common press sound. */
 const EFFECTS = {
   click: "click_btn",
-  dainji: "sound2/冒出",
+  dainji: Data_Static.Sound_dainji,
   add: "daojuchuxian",
   error: "error",
   tanChu: "tanchukuang",

@@ -1,7 +1,7 @@
-/**
- * True at night. This is where the frame reads the world's time of day (`current_zaowan` of the world
- * data: 1 day, 2 night); until the world data is wired in, it is always day.
- */
+import { DataManager } from "../world/DataManager";
+import { ZAOWAN_NIGHT } from "../world/weather";
+
+/** True at night: the world's time of day (`current_zaowan`: 1 day, 2 night). */
 export function isNight(): boolean {
-  return false;
+  return DataManager.getInstance().current_zaowan === ZAOWAN_NIGHT;
 }
