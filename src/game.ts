@@ -1,6 +1,7 @@
 // Everything a run of the game needs, its components registered for prefabs and clones.
 import "./engine/2d/index";
 import "./play/item/DaoJuItem";
+import "./play/drop/MyDropView";
 import "./play/item/RenWuAnimi";
 import "./play/SetLimit";
 import "./play/scroll/MyScrollView";

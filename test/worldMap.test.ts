@@ -53,8 +53,11 @@ describe("from the title through the map to the rooms", () => {
   it("tiangong leads on to yumajian and yumajian back to tiangong", () => {
     const h = Harness.toTitle();
     h.goTo(S.SCENE_TYPE_TIANGONG);
+    // Touches wait until the room has filled and its bar button has wiggled.
+    h.advance(1.2);
     tapAndWait(h, need(h, "tiangong/bj/xiayiguanBtn"));
     expect(h.scene()).toBe(S.SCENE_TYPE_YUMAJIAN);
+    h.advance(1.2);
     tapAndWait(h, need(h, "yumajian/bj/xiayiguanBtn"));
     expect(h.scene()).toBe(S.SCENE_TYPE_TIANGONG);
   });

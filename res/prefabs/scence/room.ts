@@ -105,55 +105,59 @@ export function roomPrefab(key: RoomKey, opts: RoomOptions = {}): NodeData {
   const tree = toTree([...ROOM_PATHS[key], ...(opts.paths ?? [])]);
   const step = (w - 2 * PART) / Math.max(1, tree.length);
   const parts = tree.map((t, i) => partNode(t, -w / 2 + PART + step * (i + 0.5), i % 2 === 0 ? -120 : 120));
-  return node(key, { width: 4000, height: 1500, components: [comp("MyScrollView"), comp("RoomView")] }, [
-    node(
-      "New ScrollView",
-      { width: 1334, height: H, components: [comp("ScrollView", { vertical: !!opts.vertical })] },
-      [
-        node("view", { width: 1334, height: H }, [
-          node("content", { width: w, height: H, anchorX: 0, x: -667 }, [
-            node(
-              "bj",
-              {
-                x: w / 2,
-                width: w,
-                height: H,
-                components: [comp("Sprite", { spriteFrame: `png/scence/${key}` })],
-              },
-              [
-                ...weatherLayers(w, H),
-                node("bianjie_point", {}, [
-                  node("zuo", { x: -w / 2 + 100, y: -300 }),
-                  node("you", { x: w / 2 - 100, y: 300 }),
-                ]),
-                ...parts,
-              ],
-            ),
-            ...hudButtons(),
+  return node(
+    key,
+    { width: 4000, height: 1500, components: [comp("MyScrollView"), comp("RoomView"), comp("MyDropView")] },
+    [
+      node(
+        "New ScrollView",
+        { width: w, height: H, components: [comp("ScrollView", { vertical: !!opts.vertical })] },
+        [
+          node("view", { width: 1334, height: H }, [
+            node("content", { width: w, height: H, anchorX: 0, x: -667 }, [
+              node(
+                "bj",
+                {
+                  x: w / 2,
+                  width: w,
+                  height: H,
+                  components: [comp("Sprite", { spriteFrame: `png/scence/${key}` })],
+                },
+                [
+                  ...weatherLayers(w, H),
+                  node("bianjie_point", {}, [
+                    node("zuo", { x: -w / 2 + 100, y: -300 }),
+                    node("you", { x: w / 2 - 100, y: 300 }),
+                  ]),
+                  ...parts,
+                ],
+              ),
+              ...hudButtons(),
+            ]),
           ]),
-        ]),
-      ],
-    ),
-    pad(),
-    node(
-      "MySlider",
-      { x: 600, width: 40, height: 300, components: [comp("Slider", { horizontal: false })] },
-      [
-        node("Handle", {
-          width: 60,
-          height: 60,
-          components: [comp("Sprite", { spriteFrame: "png/btn/handle" })],
-        }),
-        node("fangda_1", { y: 180, width: 50, height: 50 }),
-        node("fangda_2", { y: -180, width: 50, height: 50 }),
-      ],
-    ),
-    node("renwu_penqi", { active: false }),
-    node("shuihua", { active: false }),
-    node("showchengjiu", { active: false, width: 1334, height: H }, [
-      node("mask"),
-      node("guan", { width: 100, height: 100 }),
-      node("parent", {}, [node("parent")]),
-    ]),
-  ]);
+        ],
+      ),
+      pad(),
+      node(
+        "MySlider",
+        { x: 600, width: 40, height: 300, components: [comp("Slider", { horizontal: false })] },
+        [
+          node("Handle", {
+            width: 60,
+            height: 60,
+            components: [comp("Sprite", { spriteFrame: "png/btn/handle" })],
+          }),
+          node("fangda_1", { y: 180, width: 50, height: 50 }),
+          node("fangda_2", { y: -180, width: 50, height: 50 }),
+        ],
+      ),
+      node("renwu_penqi", { active: false }),
+      node("shuihua", { active: false }),
+      node("showchengjiu", { active: false, width: 1334, height: H }, [
+        node("mask"),
+        node("guan", { width: 100, height: 100 }),
+        node("parent", {}, [node("parent")]),
+      ]),
+    ],
+  );
 }

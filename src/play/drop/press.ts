@@ -1,0 +1,120 @@
+import type { Vec2 } from "../../engine/core/math";
+import type { Node } from "../../engine/core/Node";
+import { SoundManager } from "../../shell/SoundManager";
+import type { DaoJuItem } from "../item/DaoJuItem";
+import { fixtureAt } from "./fixtures";
+import { HUD_BUTTON_NAMES } from "./hudRelease";
+import { isHit, itemHitArea, itemsTopMostFirst } from "./items";
+import type { MyDropView } from "./MyDropView";
+import { padArrows, pressArrow } from "./pad";
+import { dragKnob } from "./zoom";
+
+/** What a press found: the node it acts on (none for a lift that began at once). */
+export interface PressHit {
+  node: Node | null;
+}
+
+/** One candidate of the press order: a hit claims the touch and sets the pressed node. */
+export interface PressCandidate {
+  id: string;
+  find(v: MyDropView, p: Vec2): PressHit | null;
+}
+
+const hitNode = (n: Node | null | undefined, p: Vec2): PressHit | null =>
+  n && isHit(n, p) ? { node: n } : null;
+
+/** Items that may be pressed: characters, animals, props and mechanism pieces that can be picked up. */
+const PRESSABLE = new Set(["renwu", "dongwu", "daoju", "jiguan2"]);
+
+function pressedItem(item: DaoJuItem, p: Vec2): PressHit | null {
+  if (!item.isDrop || !PRESSABLE.has(item.type)) return null;
+  return hitNode(itemHitArea(item), p) && { node: item.node };
+}
+
+/** The press order of the room controller, first hit first. */
+export const PRESS_ORDER: readonly PressCandidate[] = [
+  {
+    id: "knob",
+    find: (v, p) => {
+      const hit = hitNode(v._MySlider?.getChildByName("Handle"), p);
+      if (hit) dragKnob(v, p);
+      return hit;
+    },
+  },
+  { id: "zoomIn", find: (v, p) => hitNode(v._MySlider?.getChildByName("fangda_2"), p) },
+  { id: "zoomOut", find: (v, p) => hitNode(v._MySlider?.getChildByName("fangda_1"), p) },
+  {
+    id: "pad",
+    find: (v, p) => {
+      const arrow = padArrows(v).find((a) => isHit(a, p));
+      if (arrow) {
+        pressArrow(arrow);
+        return { node: arrow };
+      }
+      v._roomView?.show_fangxiang(false);
+      return null;
+    },
+  },
+  {
+    id: "hud",
+    find: (v, p) => {
+      const view = v._roomView;
+      for (const name of HUD_BUTTON_NAMES) {
+        const hit = hitNode(view?.[name], p);
+        if (hit) return hit;
+      }
+      return null;
+    },
+  },
+  {
+    id: "items",
+    find: (v, p) => {
+      for (const item of itemsTopMostFirst(v.get_BJ())) {
+        const hit = pressedItem(item, p);
+        if (hit) return hit;
+      }
+      const cloud = v._jindouyun;
+      if (cloud && isHit(cloud, p)) {
+        SoundManager.getInstance().playClickToolDouDou();
+        v._roomView?.show_fangxiang(true);
+        return { node: cloud };
+      }
+      return null;
+    },
+  },
+  {
+    id: "fixtures",
+    find: (v, p) => {
+      const hit = fixtureAt(v, p);
+      return hit ? { node: hit.pressed } : null;
+    },
+  },
+  {
+    id: "wardrobe",
+    find: (v, p) => hitNode(v._yigui_nomove, p),
+  },
+  {
+    id: "fires",
+    find: (v, p) => {
+      for (const item of itemsTopMostFirst(v.get_BJ())) {
+        if (item.type2 !== "huo") continue;
+        const hit = hitNode(item.node.getChildByName("point_huo"), p);
+        if (hit) return hit;
+      }
+      return null;
+    },
+  },
+];
+
+/** Runs the press order at a point; the first hit is returned, null when nothing was hit. */
+export function findPress(
+  v: MyDropView,
+  p: Vec2,
+  order: readonly PressCandidate[] = PRESS_ORDER,
+): PressHit | null {
+  for (const c of order) {
+    const hit = c.find(v, p);
+    if (hit) return hit;
+  }
+  return null;
+}

@@ -1,0 +1,32 @@
+import { ScrollView } from "../../engine/2d/ScrollView";
+import { RoomView } from "../../rooms/RoomView";
+import { DaoJuManager } from "../../world/DaoJuManager";
+import type { MyDropView } from "./MyDropView";
+import { roomRules } from "./roomRuleIndex";
+import { placeSlider, setZoomProgress } from "./zoom";
+
+/**
+ * Set-up on load: sunwukong's unfinished transformation is cleared, the room's nodes are found, the zoom
+ * slider is placed and every visit starts unzoomed, at the room's opening place.
+ */
+export function setUpRoom(v: MyDropView): void {
+  DaoJuManager.getInstance().set_info_npc_testrenwu("sunwukong", "");
+  const root = v.node;
+  v.current_room = root.name;
+  const rules = roomRules(v.current_room);
+  v.isMoveUpDown = rules.scrollsVertically === true;
+  v._roomView = root.getComponent(RoomView);
+  v._MySlider = root.getChildByName("MySlider");
+  v._ScrollView = root.getChildByName("New ScrollView");
+  v._content = v._ScrollView?.getChildByPath("view/content") ?? null;
+  v._bianjie = v.get_BJ()?.getChildByName("bianjie_point") ?? null;
+  v._showchengjiu = root.getChildByName("showchengjiu");
+  v.renwu_penqi = root.getChildByName("renwu_penqi");
+  v._shuihua = root.getChildByName("shuihua");
+  placeSlider(v);
+  const width = rules.scrollWidth?.();
+  if (width !== undefined && v._ScrollView) v._ScrollView.width = width;
+  setZoomProgress(v, 0);
+  const open = rules.openScrollX;
+  if (open !== undefined) v._ScrollView?.getComponent(ScrollView)?.scrollToPercentHorizontal(open, 0);
+}

@@ -1,0 +1,14 @@
+import type { RoomRules } from "../../play/drop/roomRules";
+
+/** The cave's part of the room controller: it scrolls up and down and grows fruit and fish. */
+export const shuiliandongDrop: RoomRules = {
+  scrollsVertically: true,
+  lamps: ["gouhuo", "shuiliandong/fangjian/huoba1", "shuiliandong/fangjian/huoba2"],
+  fruitSlots: [
+    { base: "pingguo", holder: "qiuqian/pingguo", count: 4 },
+    { base: "taozi", holder: "qiuqian/taozi", count: 4 },
+  ],
+  fish: { base: "yu", water: "limit_3", rows: ["yu_copy_1", "yu_copy_2", "yu_copy_3"] },
+  dishes: [],
+  hooks: {},
+};
