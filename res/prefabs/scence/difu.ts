@@ -1,3 +1,6 @@
 import { roomPrefab } from "./room";
 
-export default roomPrefab("difu", { paths: ["beijing/guimenguan/kai/mapBtn"] });
+export default roomPrefab("difu", {
+  paths: ["beijing/guimenguan/kai/mapBtn", "beijing/laofang/limit_2"],
+  beds: ["beijing/laofang/limit_2"],
+});

@@ -1,3 +1,3 @@
 import { roomPrefab } from "./room";
 
-export default roomPrefab("gaolaozhuang");
+export default roomPrefab("gaolaozhuang", { width: 2600 });

@@ -1,12 +1,23 @@
+import type { Vec2 } from "../../../src/engine/core/math";
 import { comp, type NodeData, node } from "../../../src/engine/core/Prefab";
 import { ROOM_PATHS } from "../../../src/world/roomPaths";
 import type { RoomKey } from "../../../src/world/rooms";
+import { standingFromRow } from "../../../src/world/standing";
+import daoju from "../../my_json/daoju.json";
+import dongwu from "../../my_json/dongwu.json";
+import npc from "../../my_json/npc.json";
 import { button, weatherButtons, weatherLayers } from "./hud";
+import { type PlaceKinds, placeNode, toTree } from "./roomPlaces";
 
 const H = 750;
-const PART = 120;
+/** The background is drawn at this scale when the room is not zoomed, so it is authored larger. */
+const BJ_SCALE = 0.86;
+/** The floors lie in a band along the bottom of the room, the furniture in a row above them. */
+const FLOOR_HEIGHT = 300;
+const FLOOR_MARGIN = 150;
+const ROW_Y = 110;
 
-interface RoomOptions {
+interface RoomOptions extends PlaceKinds {
   width?: number;
   /** The room also scrolls up and down. */
   vertical?: boolean;
@@ -14,36 +25,28 @@ interface RoomOptions {
   paths?: readonly string[];
 }
 
-interface Tree {
-  name: string;
-  children: Tree[];
-}
-
-/** Nests slash paths into a tree, keeping first-seen order. */
-function toTree(paths: readonly string[]): Tree[] {
-  const roots: Tree[] = [];
-  for (const path of paths) {
-    let level = roots;
-    for (const name of path.split("/")) {
-      let t = level.find((c) => c.name === name);
-      if (!t) {
-        t = { name, children: [] };
-        level.push(t);
-      }
-      level = t.children;
-    }
+/** Every place of a room's table rows, by parent path. */
+function rowPlaces(key: RoomKey): Map<string, Vec2[]> {
+  const out = new Map<string, Vec2[]>();
+  const add = (path: string, x: number, y: number) => out.set(path, [...(out.get(path) ?? []), { x, y }]);
+  for (const r of daoju) if (r.fangjian === key) add(r.parent, Number(r.x), Number(r.y));
+  for (const r of [...npc, ...dongwu]) {
+    const s = standingFromRow(r.fangjian, r.parent, r.x, r.y);
+    s.fangjian.forEach((room, i) => {
+      const p = s.pos[i];
+      if (room === key && p) add(s.parentName[i] ?? "", p.x, p.y);
+    });
   }
-  return roots;
+  return out;
 }
 
-/** A room part: a box with a picture, its children spread around it. */
-function partNode(t: Tree, x: number, y: number): NodeData {
-  const n = t.children.length;
-  return node(
-    t.name,
-    { x, y, width: PART, height: PART, components: [comp("Sprite", { spriteFrame: "png/room/part" })] },
-    t.children.map((c, i) => partNode(c, (i - (n - 1) / 2) * (PART * 0.6), -PART * 0.4)),
-  );
+/** A floor of the whole room: as wide as the items on it lie apart, moved so that they come out centred. */
+function floorNode(name: string, places: readonly Vec2[], y: number, width: number, kinds: PlaceKinds): NodeData {
+  const xs = places.map((p) => p.x);
+  const lo = xs.length > 0 ? Math.min(...xs) : 0;
+  const hi = xs.length > 0 ? Math.max(...xs) : 0;
+  const floor = placeNode({ name, children: [] }, name, -(lo + hi) / 2, y, kinds);
+  return { ...floor, width: Math.max(width, hi - lo + 2 * FLOOR_MARGIN), height: FLOOR_HEIGHT };
 }
 
 /** The HUD buttons, as a room's content holds them before the room moves them onto the screen. */
@@ -96,15 +99,41 @@ function pad(): NodeData {
 }
 
 /**
- * A room: its root named by the room key with the scroller and the room view, the scroll view with the
- * background `bj` holding every place of the room, the HUD buttons, the direction pad, the zoom slider,
- * the puff and splash templates and the sticker pop-up.
+ * The room's background: the furniture in a row, the floors along the bottom (the room's drop places in
+ * their kinds), the cloud's bounds, and the weather layers over everything.
+ */
+function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
+  const bw = w / BJ_SCALE;
+  const bh = H / BJ_SCALE;
+  const tree = toTree([...ROOM_PATHS[key], ...(opts.paths ?? [])]);
+  const places = rowPlaces(key);
+  const isFloor = (name: string) => name.includes("limit") && !name.includes("zhuomian");
+  const parts = tree.filter((t) => !isFloor(t.name) || t.children.length > 0);
+  const floors = tree.filter((t) => isFloor(t.name) && t.children.length === 0);
+  const step = (bw - 200) / Math.max(1, parts.length);
+  const floorY = -bh / 2 + FLOOR_HEIGHT / 2 + 20;
+  return node(
+    "bj",
+    { x: w / 2, width: bw, height: bh, components: [comp("Sprite", { spriteFrame: `png/scence/${key}` })] },
+    [
+      node("bianjie_point", {}, [
+        node("zuo", { x: -bw / 2 + 100, y: -bh / 2 + 100 }),
+        node("you", { x: bw / 2 - 100, y: bh / 2 - 100 }),
+      ]),
+      ...parts.map((t, i) => placeNode(t, t.name, -bw / 2 + 100 + step * (i + 0.5), ROW_Y, opts)),
+      ...floors.map((t) => floorNode(t.name, places.get(t.name) ?? [], floorY, bw - 100, opts)),
+      ...weatherLayers(bw, bh),
+    ],
+  );
+}
+
+/**
+ * A room: its root named by the room key with the scroller, the room view and the room controller, the
+ * scroll view with the background `bj` holding every place of the room, the HUD buttons, the direction
+ * pad, the zoom slider, the puff and splash templates and the sticker pop-up.
  */
 export function roomPrefab(key: RoomKey, opts: RoomOptions = {}): NodeData {
   const w = opts.width ?? 2000;
-  const tree = toTree([...ROOM_PATHS[key], ...(opts.paths ?? [])]);
-  const step = (w - 2 * PART) / Math.max(1, tree.length);
-  const parts = tree.map((t, i) => partNode(t, -w / 2 + PART + step * (i + 0.5), i % 2 === 0 ? -120 : 120));
   return node(
     key,
     { width: 4000, height: 1500, components: [comp("MyScrollView"), comp("RoomView"), comp("MyDropView")] },
@@ -115,23 +144,7 @@ export function roomPrefab(key: RoomKey, opts: RoomOptions = {}): NodeData {
         [
           node("view", { width: 1334, height: H }, [
             node("content", { width: w, height: H, anchorX: 0, x: -667 }, [
-              node(
-                "bj",
-                {
-                  x: w / 2,
-                  width: w,
-                  height: H,
-                  components: [comp("Sprite", { spriteFrame: `png/scence/${key}` })],
-                },
-                [
-                  ...weatherLayers(w, H),
-                  node("bianjie_point", {}, [
-                    node("zuo", { x: -w / 2 + 100, y: -300 }),
-                    node("you", { x: w / 2 - 100, y: 300 }),
-                  ]),
-                  ...parts,
-                ],
-              ),
+              background(key, w, opts),
               ...hudButtons(),
             ]),
           ]),

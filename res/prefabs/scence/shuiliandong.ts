@@ -1,3 +1,3 @@
 import { roomPrefab } from "./room";
 
-export default roomPrefab("shuiliandong", { vertical: true });
+export default roomPrefab("shuiliandong", { vertical: true, water: ["limit_3"] });

@@ -1,0 +1,148 @@
+import type { ComponentData, NodeData } from "../../../src/engine/core/Prefab";
+import { comp, node } from "../../../src/engine/core/Prefab";
+import { LIMIT_TYPE, type LimitType } from "../../../src/play/LIMIT_TYPE";
+
+/** A room's node tree as nested names, in first-seen order. */
+export interface Tree {
+  name: string;
+  children: Tree[];
+}
+
+/** Nests slash paths into a tree, keeping first-seen order. */
+export function toTree(paths: readonly string[]): Tree[] {
+  const roots: Tree[] = [];
+  for (const path of paths) {
+    let level = roots;
+    for (const name of path.split("/")) {
+      let t = level.find((c) => c.name === name);
+      if (!t) {
+        t = { name, children: [] };
+        level.push(t);
+      }
+      level = t.children;
+    }
+  }
+  return roots;
+}
+
+/** Drop places whose kind a name alone does not tell, by their path below bj. */
+export interface PlaceKinds {
+  water?: readonly string[];
+  beds?: readonly string[];
+}
+
+/** What a node of the room is, from its name and its path. */
+type Role = "floor" | "table" | "shelf" | "seat" | "bed" | "water" | "slot" | "point" | "holder" | "part";
+
+/** The node names that receive items inside a drop place: they sit at the place's origin. */
+const HOLDERS = new Set(["parent", "parent_shuili", "gezi_point", "zuo_point", "chuang_point", "ji", "current_node"]);
+
+function roleOf(t: Tree, path: string, kinds: PlaceKinds): Role {
+  const n = t.name;
+  if (kinds.water?.includes(path)) return "water";
+  if (kinds.beds?.includes(path)) return "bed";
+  if (HOLDERS.has(n)) return "holder";
+  if (n === "zzz") return "point";
+  if (n.includes("yigui_point")) return "slot";
+  if (n.includes("limit")) {
+    if (n.includes("zhuomian")) return "table";
+    if (n.startsWith("yizi_limit")) return "seat";
+    if (t.children.some((c) => c.children.some((g) => g.name === "gezi_point"))) return "shelf";
+    return "floor";
+  }
+  if (n.includes("_point") || n.startsWith("point")) return "point";
+  return "part";
+}
+
+/** Size of each kind of node, and the picture it shows. */
+const LOOK: Record<Role, { w: number; h: number; frame: string | null }> = {
+  floor: { w: 360, h: 120, frame: "png/room/floor" },
+  table: { w: 240, h: 70, frame: "png/room/table" },
+  shelf: { w: 160, h: 120, frame: "png/room/shelf" },
+  seat: { w: 110, h: 110, frame: "png/room/seat" },
+  bed: { w: 260, h: 110, frame: "png/room/bed" },
+  water: { w: 420, h: 150, frame: "png/room/water" },
+  slot: { w: 80, h: 110, frame: "png/room/hook" },
+  point: { w: 60, h: 60, frame: "png/room/hook" },
+  holder: { w: 0, h: 0, frame: null },
+  part: { w: 300, h: 220, frame: "png/room/part" },
+};
+
+const rect = (w: number, h: number) => [
+  { x: -w / 2, y: -h / 2 },
+  { x: w / 2, y: -h / 2 },
+  { x: w / 2, y: h / 2 },
+  { x: -w / 2, y: h / 2 },
+];
+
+function placeComponents(role: Role, t: Tree, w: number, h: number): ComponentData[] {
+  const limit = (type: LimitType, props: Record<string, unknown> = {}) => comp("SetLimit", { type, ...props });
+  const parentPath = t.children.some((c) => c.name === "parent") ? "parent" : "";
+  switch (role) {
+    case "floor":
+      return [limit(LIMIT_TYPE.DIMIAN, { parentPath })];
+    case "table":
+      return [limit(LIMIT_TYPE.ZHUOMIAN, { parentPath }), comp("PolygonCollider", { points: rect(w, h) })];
+    case "shelf":
+      return [limit(LIMIT_TYPE.GEZI, { parentPath: "parent" })];
+    case "seat":
+      return [limit(LIMIT_TYPE.ZUOYI, { parentPath: "parent" })];
+    case "bed":
+      return [limit(LIMIT_TYPE.CHUANG, { parentPath: "parent" })];
+    case "water":
+      return [limit(LIMIT_TYPE.SHUIMIAN, { parentPath, shuiliPath: "parent_shuili" })];
+    case "slot":
+      return [limit(LIMIT_TYPE.INIT)];
+    default:
+      return [];
+  }
+}
+
+/** Children that a kind of place needs beyond those the paths name. */
+function extraChildren(role: Role, t: Tree): Tree[] {
+  const has = (name: string) => t.children.some((c) => c.name === name);
+  const leaf = (name: string): Tree => ({ name, children: [] });
+  switch (role) {
+    case "seat":
+      return has("parent") ? [] : [{ name: "parent", children: [leaf("zuo_point")] }];
+    case "bed":
+      return has("parent") ? [] : [{ name: "parent", children: [leaf("chuang_point"), leaf("zzz")] }];
+    case "water":
+      return has("parent_shuili") ? [] : [leaf("parent_shuili")];
+    case "slot":
+      return [leaf("current_node"), ...(t.name.startsWith("ts") ? [leaf("ts_q"), leaf("ts_h")] : [])];
+    default:
+      return [];
+  }
+}
+
+/** Where the i-th of n children sits in a parent of width w. */
+function spread(i: number, n: number, w: number): number {
+  return n <= 1 ? 0 : -w / 2 + (w * (i + 0.5)) / n;
+}
+
+/**
+ * A room node with its children: places carry their drop-place component, receiving nodes sit at their
+ * place's origin, and the other children spread across their parent.
+ */
+export function placeNode(t: Tree, path: string, x: number, y: number, kinds: PlaceKinds): NodeData {
+  const role = roleOf(t, path, kinds);
+  const look = LOOK[role];
+  const kids = [...t.children, ...extraChildren(role, t)];
+  const spreadOnes = kids.filter((c) => !HOLDERS.has(c.name));
+  const width = role === "part" ? Math.max(look.w, spreadOnes.length * 130) : look.w;
+  const components = [
+    ...(look.frame ? [comp("Sprite", { spriteFrame: look.frame })] : []),
+    ...placeComponents(role, t, width, look.h),
+  ];
+  let k = 0;
+  const children = kids.map((c) => {
+    const childPath = `${path}/${c.name}`;
+    if (HOLDERS.has(c.name)) return placeNode(c, childPath, 0, 0, kinds);
+    const cx = spread(k++, spreadOnes.length, width * 0.9);
+    const cy = role === "part" ? -look.h * 0.15 : 0;
+    return placeNode(c, childPath, cx, cy, kinds);
+  });
+  const opacity = t.name === "zzz" ? 0 : undefined;
+  return node(t.name, { x, y, width, height: look.h, components, ...(opacity === 0 ? { opacity } : {}) }, children);
+}
