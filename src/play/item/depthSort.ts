@@ -62,9 +62,11 @@ export function sortByDepth(limit: Node | null, parent: Node, quiet: boolean): v
     const b = (entries[i + 1] as Entry).item.node;
     if (a.getSiblingIndex() < b.getSiblingIndex()) b.setSiblingIndex(a.getSiblingIndex());
   }
-  const reg = DaoJuManager.getInstance();
-  for (const { item } of entries) {
+  const changes = entries.flatMap(({ item }) => {
     const index = item.node.getSiblingIndex();
-    if (recordOf(item)?.limitNum !== index) reg.set_limit(recordKind(item.type), item.node, index);
-  }
+    return recordOf(item)?.limitNum === index
+      ? []
+      : [{ kind: recordKind(item.type), node: item.node, index }];
+  });
+  DaoJuManager.getInstance().set_limits(changes);
 }
