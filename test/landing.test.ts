@@ -189,6 +189,16 @@ describe("an item let go over a drop place lands on it by its rule", () => {
     expect(item.node.getChildByName("shuiwen")?.y).toBe(-367 + 200);
   });
 
+  it("a place that takes nothing now is passed over: the prop falls through the closed table onto the water", () => {
+    const table = room.at("limit_zhuomian_1").getComponent(SetLimit) as SetLimit;
+    table.isDrop = false;
+    const item = room.release("daoju", "koushao", { x: 950, y: 420 });
+    expect(item.get_limit_zhuomian(table.node, { x: 950, y: 420 })).toBe(false);
+    expect(item.get_limit_zhuomian(table.node, { x: 950, y: 420 }, true)).toBe(true);
+    land(item);
+    expect(path(item.node)).toBe("limit_3/parent_shuili");
+  });
+
   it("a prop on a table top takes the surface's angle", () => {
     const item = room.release("daoju", "koushao", { x: 950, y: 420 });
     land(item);
