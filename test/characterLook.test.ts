@@ -138,6 +138,10 @@ describe("a character dressed from its record", () => {
     h.settle();
     const holder = item.node.getChildByPath("root/ts") as Node;
     expect(holder.children.map((c) => [c.name, c.active, c.scaleX])).toEqual([["ts_12", false, 0.3]]);
+    const prop = holder.children[0];
+    item.init_renwu("tangseng");
+    h.settle();
+    expect(holder.children[0]).toBe(prop);
     item.change_ts("");
     h.settle();
     expect(item.node.getChildByPath("root/st/lian_3")?.active).toBe(true);
@@ -218,5 +222,28 @@ describe("held props", () => {
     h.settle();
     item.change_zuoshou("ruyi");
     expect(item.node.getChildByPath("root/shou_zuo")?.childrenCount).toBe(0);
+  });
+});
+
+describe("worn props", () => {
+  it("a mask, a chain ball and a necklace go to their holders, a dragged one is taken as it is, and none clears them", () => {
+    const item = makeItem("renwu", "tangseng", main);
+    item.init_renwu("tangseng");
+    item.change_mianju("mianju1");
+    item.change_mujia("lianqiu");
+    const necklace = makeItem("daoju", "xl_1", main).node;
+    item.change_xl("xl_1", necklace);
+    h.settle();
+    const held = (p: string) => item.node.getChildByPath(p)?.children.map((c) => c.name);
+    expect([
+      held("root/st/mianju"),
+      held("root/st/lianqiu"),
+      held("root/st/mujia"),
+      held("root/st/lian/xl"),
+    ]).toEqual([["mianju1"], ["lianqiu"], [], ["xl_1"]]);
+    expect(item.node.getChildByPath("root/st/lian/xl")?.children[0]).toBe(necklace);
+    item.change_mujia("");
+    item.change_mianju("");
+    expect([held("root/st/lianqiu"), held("root/st/mianju")]).toEqual([[], []]);
   });
 });

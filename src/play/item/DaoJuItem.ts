@@ -5,11 +5,17 @@ import type { TimerOwner } from "../../engine/core/Scheduler";
 import { MyBaseView } from "../../framework/view/MyBaseView";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { setOutfitDresser } from "../../world/propLook";
+import { LIMIT_TYPE } from "../LIMIT_TYPE";
+import { SetLimit } from "../SetLimit";
 import { buildLook } from "./characterLook";
+import { lieOn, sitOn, slideOnto, stayOn } from "./creatureLanding";
+import { sortByDepth } from "./depthSort";
 import { drawFace } from "./faceLook";
 import { holdInHand, makePropIn, wearIn } from "./heldProps";
 import { ItemLinks } from "./ItemLinks";
 import { ALL_NAMES, type ItemType, type ItemType2 } from "./itemKinds";
+import { afterCreatureLanding, afterPropLanding, afterSitting, puffAt, splashAt } from "./landingHooks";
+import { planLanding, TABLE_TOPS } from "./landingPlan";
 import {
   drawGarment,
   drawHair,
@@ -19,6 +25,14 @@ import {
   dressShoeProp,
   loadHeadwearProp,
 } from "./outfitLook";
+import {
+  get_limi_nodepar,
+  get_limi_PolygonCollider,
+  get_limi_PolygonCollider_zhuomian,
+  get_limit,
+  get_limit_zhuomian,
+} from "./placeTests";
+import { dropProp, glideDown, slideOntoSurface, slideProp, snapIntoCell } from "./propLanding";
 import { findShadow } from "./shadow";
 
 /**
@@ -166,6 +180,161 @@ export class DaoJuItem extends MyBaseView {
     makePropIn(name, pos, holder, target, target ? cb : null);
   }
 
+  // ---- landing ----
+
+  /** Lets the item come to rest on the drop place under its shadow; quiet while a room is restored. */
+  luoxia(quiet = false): void {
+    const landing = planLanding(this, quiet);
+    if (!landing) {
+      this.updateRecord();
+      return;
+    }
+    const { limit, to, fell } = landing;
+    const from = this.getYZ().worldPosition;
+    const kind = limit.getComponent(SetLimit)?.type;
+    if (this.type === "renwu" && kind === LIMIT_TYPE.ZUOYI) sitOn(this, limit, quiet);
+    else if (this.type === "renwu" && kind === LIMIT_TYPE.CHUANG) lieOn(this, limit, quiet);
+    else if (this.type === "renwu") {
+      if (quiet) this.renwu_animi_yuandi(limit, quiet);
+      else this.renwu_animi_end(limit, from, to, quiet);
+    } else if (this.type === "dongwu") {
+      if (quiet) this.dongwu_animi_yuandi(limit, quiet);
+      else this.dongwu_animi_end(limit, from, to, quiet);
+    } else if (this.node.name.includes("fengzheng") && !quiet)
+      this.daoju_animi_end_bezier(limit, from, to, quiet);
+    else if (kind === LIMIT_TYPE.GEZI) this.daoju_animi_gezi(limit, quiet);
+    else if (kind !== undefined && TABLE_TOPS.includes(kind))
+      this.daoju_animi_zhoumian(limit, from, to, quiet);
+    else if (fell) this.daoju_animi_luoxia(limit, from, to, quiet);
+    else this.daoju_animi_end(limit, from, to, quiet);
+  }
+
+  get_limit(limit: Node, p: Vec2, force = false): boolean {
+    return get_limit(limit, p, force);
+  }
+
+  get_limit_zhuomian(limit: Node, p: Vec2, force = false): boolean | null {
+    return get_limit_zhuomian(limit, p, force);
+  }
+
+  get_limi_PolygonCollider(limit: Node, p: Vec2): boolean {
+    return get_limi_PolygonCollider(limit, p);
+  }
+
+  get_limi_PolygonCollider_zhuomian(limit: Node, p: Vec2): boolean {
+    return get_limi_PolygonCollider_zhuomian(limit, p);
+  }
+
+  get_limi_nodepar(limit: Node, p: Vec2): boolean {
+    return get_limi_nodepar(limit, p);
+  }
+
+  renwu_animi_yuandi(limit: Node, quiet = false): void {
+    stayOn(this, limit, quiet);
+  }
+
+  renwu_animi_end(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    slideOnto(this, limit, from, to, quiet);
+  }
+
+  renwu_animi_shangyi(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    this.renwu_animi_end(limit, from, to, quiet);
+  }
+
+  renwu_animi_luoxuanpianyi(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    this.renwu_animi_end(limit, from, to, quiet);
+  }
+
+  dongwu_animi_yuandi(limit: Node, quiet = false): void {
+    stayOn(this, limit, quiet);
+  }
+
+  dongwu_animi_end(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    slideOnto(this, limit, from, to, quiet);
+  }
+
+  dongwu_animi_shangyi(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    this.dongwu_animi_end(limit, from, to, quiet);
+  }
+
+  dongwu_animi_luoxuanpianyi(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    this.dongwu_animi_end(limit, from, to, quiet);
+  }
+
+  daoju_animi_end(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    slideProp(this, limit, from, to, quiet);
+  }
+
+  daoju_animi_shangyi(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    this.daoju_animi_end(limit, from, to, quiet);
+  }
+
+  daoju_animi_luoxuanpianyi(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    this.daoju_animi_end(limit, from, to, quiet);
+  }
+
+  daoju_animi_zhoumian(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    slideOntoSurface(this, limit, from, to, quiet);
+  }
+
+  daoju_animi_gezi(limit: Node, quiet = false): void {
+    snapIntoCell(this, limit, quiet);
+  }
+
+  daoju_animi_luoxia(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    dropProp(this, limit, from, to, quiet);
+  }
+
+  daoju_animi_end_bezier(limit: Node, from: Vec2, to: Vec2, quiet = false): void {
+    glideDown(this, limit, from, to, quiet);
+  }
+
+  update_limi(limit: Node | null, parent: Node, quiet = false): void {
+    this.set_Srot_limit(limit, parent, quiet);
+  }
+
+  /** Orders the items lying on `parent` by depth and stores the order. */
+  set_Srot_limit(limit: Node | null, parent: Node, quiet = false): void {
+    sortByDepth(limit, parent, quiet);
+  }
+
+  update_renwu(): void {
+    const room = DaoJuManager.getInstance()._current_fangjian;
+    if (room !== "") DaoJuManager.getInstance().set_renwu(this.node, room);
+  }
+
+  update_dongwu(): void {
+    const room = DaoJuManager.getInstance()._current_fangjian;
+    if (room !== "") DaoJuManager.getInstance().set_dongwu(this.node, room);
+  }
+
+  update_daoju(): void {
+    const room = DaoJuManager.getInstance()._current_fangjian;
+    if (room !== "") DaoJuManager.getInstance().set_daoju(this.node, room);
+  }
+
+  luoxia_completedcallback_jump(limit: Node | null): void {
+    afterCreatureLanding(this, limit);
+  }
+
+  luoxia_completedcallback_zuoxia(node: Node, silent = false): void {
+    const item = node.getComponent(DaoJuItem);
+    if (item) afterSitting(item, silent);
+  }
+
+  luoxia_completedcallback_paiji(node: Node, hop = true, quiet = false): void {
+    const item = node.getComponent(DaoJuItem);
+    if (item) afterPropLanding(item, hop, quiet);
+  }
+
+  luoxia_completedcallback_shuihua(p: Vec2): void {
+    splashAt(this, p);
+  }
+
+  luoxia_completedcallback_penqi(p: Vec2): void {
+    puffAt(this, p);
+  }
+
   // ---- reactions ----
 
   animi_taozi(): void {
@@ -174,6 +343,12 @@ export class DaoJuItem extends MyBaseView {
 
   change_longwang(): void {
     ItemLinks.getInstance().reactions?.change_longwang(this);
+  }
+
+  private updateRecord(): void {
+    if (this.type === "renwu") this.update_renwu();
+    else if (this.type === "dongwu") this.update_dongwu();
+    else this.update_daoju();
   }
 
   private at(path: string): Node | null {

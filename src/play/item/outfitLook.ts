@@ -56,11 +56,11 @@ export function drawHeadwear(st: Node, value: string): void {
 
 /**
  * The headwear prop waits hidden in the character's `root/ts`: it is what a drag off the head lifts.
- * Only the last one asked for stays when two loads cross.
+ * The one already there is kept; only the last one asked for stays when two loads cross.
  */
 export function loadHeadwearProp(item: DaoJuItem, value: string): void {
   const holder = item.node.getChildByPath("root/ts");
-  if (!holder) return;
+  if (!holder || (value !== "" && holder.children[0]?.name === value)) return;
   holder.destroyAllChildren();
   if (value === "") return;
   ReaderManager.getInstance().getPrefab(HEADWEAR_PREFABS + value, item, (data) => {
