@@ -314,6 +314,9 @@ describe("a restored room", () => {
       floor.addChild(it.node);
     }
     b.node.active = false;
+    // The title's own sounds are over before the room is restored.
+    h.advance(3);
+    h.sounds.clear();
     a.luoxia(true);
     b.luoxia(true);
     h.advance(1);
