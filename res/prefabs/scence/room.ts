@@ -41,7 +41,13 @@ function rowPlaces(key: RoomKey): Map<string, Vec2[]> {
 }
 
 /** A floor of the whole room: as wide as the items on it lie apart, moved so that they come out centred. */
-function floorNode(name: string, places: readonly Vec2[], y: number, width: number, kinds: PlaceKinds): NodeData {
+function floorNode(
+  name: string,
+  places: readonly Vec2[],
+  y: number,
+  width: number,
+  kinds: PlaceKinds,
+): NodeData {
   const xs = places.map((p) => p.x);
   const lo = xs.length > 0 ? Math.min(...xs) : 0;
   const hi = xs.length > 0 ? Math.max(...xs) : 0;

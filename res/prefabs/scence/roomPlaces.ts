@@ -35,7 +35,15 @@ export interface PlaceKinds {
 type Role = "floor" | "table" | "shelf" | "seat" | "bed" | "water" | "slot" | "point" | "holder" | "part";
 
 /** The node names that receive items inside a drop place: they sit at the place's origin. */
-const HOLDERS = new Set(["parent", "parent_shuili", "gezi_point", "zuo_point", "chuang_point", "ji", "current_node"]);
+const HOLDERS = new Set([
+  "parent",
+  "parent_shuili",
+  "gezi_point",
+  "zuo_point",
+  "chuang_point",
+  "ji",
+  "current_node",
+]);
 
 function roleOf(t: Tree, path: string, kinds: PlaceKinds): Role {
   const n = t.name;
@@ -76,7 +84,8 @@ const rect = (w: number, h: number) => [
 ];
 
 function placeComponents(role: Role, t: Tree, w: number, h: number): ComponentData[] {
-  const limit = (type: LimitType, props: Record<string, unknown> = {}) => comp("SetLimit", { type, ...props });
+  const limit = (type: LimitType, props: Record<string, unknown> = {}) =>
+    comp("SetLimit", { type, ...props });
   const parentPath = t.children.some((c) => c.name === "parent") ? "parent" : "";
   switch (role) {
     case "floor":
@@ -144,5 +153,9 @@ export function placeNode(t: Tree, path: string, x: number, y: number, kinds: Pl
     return placeNode(c, childPath, cx, cy, kinds);
   });
   const opacity = t.name === "zzz" ? 0 : undefined;
-  return node(t.name, { x, y, width, height: look.h, components, ...(opacity === 0 ? { opacity } : {}) }, children);
+  return node(
+    t.name,
+    { x, y, width, height: look.h, components, ...(opacity === 0 ? { opacity } : {}) },
+    children,
+  );
 }

@@ -4,7 +4,6 @@ import { tween } from "../../engine/core/Tween";
 import { MyNodeManager } from "../../framework/MyNodeManager";
 import type { DropCtx, DropTarget } from "./dropTargets";
 import { isHit, itemsTopMostFirst } from "./items";
-import { land } from "./land";
 
 const BRUSH = "maobi";
 const INKSTONE = "yantai";
@@ -48,7 +47,7 @@ function dipBrush(d: DropCtx): boolean {
       if (parent) MyNodeManager.getInstance().resetParent(node, parent);
       item.isDrop = true;
       stone.isDrop = true;
-      land(item, v.current_room);
+      item.luoxia();
     })
     .start();
   v.dropEnd();

@@ -7,8 +7,8 @@ import { Data_Static } from "../../world/Data_Static";
 import type { DaoJuItem } from "../item/DaoJuItem";
 import { BODY_TARGETS } from "./body";
 import { isHit, itemOf, kindOf } from "./items";
-import { saveItem } from "./land";
 import type { MyDropView } from "./MyDropView";
+import { saveItem } from "./saveItem";
 import { hangInWardrobe } from "./wardrobe";
 
 /** What a drop knows: the dragged node and its copy, and the three points targets are tested at. */

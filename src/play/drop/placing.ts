@@ -12,7 +12,6 @@ import { RenWuAnimi } from "../item/RenWuAnimi";
 import { LIMIT_TYPE, type LimitType } from "../LIMIT_TYPE";
 import { SetLimit } from "../SetLimit";
 import { isHit, itemOf } from "./items";
-import { land } from "./land";
 import type { MyDropView } from "./MyDropView";
 import { joinStack, putFoodOnPlate } from "./stacks";
 
@@ -122,7 +121,7 @@ function placeCharacter(v: MyDropView, item: DaoJuItem, parent: Node): void {
   const name = item.node.name;
   const reg = DaoJuManager.getInstance();
   if (parent.name.includes("limit")) {
-    land(item, v.current_room, true);
+    item.luoxia(true);
     return;
   }
   if (parent.name === "zuo_point") {
@@ -164,7 +163,7 @@ function placeCharacter(v: MyDropView, item: DaoJuItem, parent: Node): void {
 
 function placeAnimal(v: MyDropView, item: DaoJuItem, parent: Node): void {
   if (parent.name.includes("limit")) {
-    land(item, v.current_room, true);
+    item.luoxia(true);
     return;
   }
   if (waterUnder(parent)) {
@@ -196,7 +195,7 @@ function placeProp(v: MyDropView, item: DaoJuItem, parent: Node): void {
     return;
   }
   if (parent.name.includes("limit")) {
-    land(item, v.current_room, true);
+    item.luoxia(true);
     return;
   }
   if (parent.name === "parent_shuili") {
@@ -213,13 +212,13 @@ function placeProp(v: MyDropView, item: DaoJuItem, parent: Node): void {
 /** A fall from where the node was put; quiet for a restored item whose place was missing. */
 function fall(v: MyDropView, item: DaoJuItem, quiet: boolean): void {
   if (item.type === "renwu" || item.type === "dongwu") {
-    if (!v.add_luoxia(item.node)) land(item, v.current_room, quiet);
+    if (!v.add_luoxia(item.node)) item.luoxia(quiet);
     return;
   }
   if (rebuildAround(v, item, false)) return;
   const stack = v.getPanzi(item.node, false);
   if (stack) joinStack(item, stack);
-  else land(item, v.current_room, quiet);
+  else item.luoxia(quiet);
 }
 
 /**
@@ -309,7 +308,7 @@ export function addListRole2(
     tween(node)
       .tag(FALL_TAG)
       .to(time, { y: node.y - (shadowY - landY) })
-      .call(() => land(item, v.current_room))
+      .call(() => item.luoxia())
       .start();
   });
 }
