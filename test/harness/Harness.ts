@@ -6,11 +6,13 @@ import { MemoryStore } from "../../src/engine/core/Storage";
 import { RecordingAudioBackend } from "../../src/engine/platform/headless/RecordingAudioBackend";
 import { gameResources } from "../../src/framework/resources";
 import { bootGame } from "../../src/game";
+import { MyDropView } from "../../src/play/drop/MyDropView";
 import type { PlatformType } from "../../src/shell/platform/PLATFORM_TYPE";
 import { PlatformManager } from "../../src/shell/platform/PlatformManager";
 import { SCENE_TYPE } from "../../src/shell/SCENE_TYPE";
 import { SceneManager } from "../../src/shell/SceneManager";
 import { findByPath } from "../../src/shell/testHandle";
+import { census, invariantProblems, type WorldCensus } from "./invariants";
 
 export interface HarnessOptions {
   store?: MemoryStore;
@@ -25,6 +27,8 @@ export interface HarnessOptions {
 type Target = Node | Vec2;
 
 const POINTER = 1;
+/** Seconds from a room's start until its bar button has wiggled and touches are taken again. */
+const ROOM_START = 1.2;
 
 function pointOf(t: Target): Vec2 {
   if ("isValid" in t) {
@@ -119,6 +123,34 @@ export class Harness {
   goTo(scene: number): void {
     SceneManager.getInstance().changeScene(scene);
     this.settle();
+  }
+
+  /** Enters a room and waits until it has filled and takes touches. */
+  enterRoom(scene: number): MyDropView {
+    this.goTo(scene);
+    this.advance(ROOM_START);
+    this.settle();
+    return this.room();
+  }
+
+  /** The room controller of the room on screen. */
+  room(): MyDropView {
+    for (const root of this.layer("MainLayer").children) {
+      const v = root.getComponent(MyDropView);
+      if (v) return v;
+    }
+    throw new Error("no room on screen");
+  }
+
+  /** What the world holds now, to compare with after a gesture. */
+  census(): WorldCensus {
+    return census();
+  }
+
+  /** Throws when a rule that must hold between gestures is broken; `before` also checks that nothing was lost. */
+  checkInvariants(before: WorldCensus | null = null): void {
+    const problems = invariantProblems(this.room(), before);
+    if (problems.length > 0) throw new Error(`invariants broken:\n${problems.join("\n")}`);
   }
 
   /** The first active node along a path of names ("changan/bj/limit_1"). */

@@ -7,7 +7,7 @@ import daoju from "../../my_json/daoju.json";
 import dongwu from "../../my_json/dongwu.json";
 import npc from "../../my_json/npc.json";
 import { button, weatherButtons, weatherLayers } from "./hud";
-import { type PlaceKinds, placeNode, toTree } from "./roomPlaces";
+import { type PlaceKinds, placeNode, type Tree, toTree, widthOf } from "./roomPlaces";
 
 const H = 750;
 /** The background is drawn at this scale when the room is not zoomed, so it is authored larger. */
@@ -16,6 +16,8 @@ const BJ_SCALE = 0.86;
 const FLOOR_HEIGHT = 300;
 const FLOOR_MARGIN = 150;
 const ROW_Y = 110;
+/** How far apart two rows of furniture stand when a room has more than fit in one. */
+const ROW_STEP = 230;
 
 interface RoomOptions extends PlaceKinds {
   width?: number;
@@ -40,19 +42,60 @@ function rowPlaces(key: RoomKey): Map<string, Vec2[]> {
   return out;
 }
 
-/** A floor of the whole room: as wide as the items on it lie apart, moved so that they come out centred. */
+/**
+ * A floor along the room (or a pool, as large as what floats on it): the items on it keep their table
+ * places, so the node moves to bring them to the middle of the room and its box covers the room's width.
+ */
 function floorNode(
   name: string,
   places: readonly Vec2[],
   y: number,
-  width: number,
+  roomWidth: number,
   kinds: PlaceKinds,
 ): NodeData {
   const xs = places.map((p) => p.x);
   const lo = xs.length > 0 ? Math.min(...xs) : 0;
   const hi = xs.length > 0 ? Math.max(...xs) : 0;
-  const floor = placeNode({ name, children: [] }, name, -(lo + hi) / 2, y, kinds);
-  return { ...floor, width: Math.max(width, hi - lo + 2 * FLOOR_MARGIN), height: FLOOR_HEIGHT };
+  const x = -(lo + hi) / 2;
+  const span = hi - lo + 2 * FLOOR_MARGIN;
+  const width = kinds.water?.includes(name) ? span : Math.max(roomWidth, span);
+  const floor = placeNode({ name, children: [] }, name, x, y, kinds);
+  return { ...floor, width, height: FLOOR_HEIGHT, anchorX: (x + width / 2) / width };
+}
+
+/**
+ * The furniture in rows across the room, in tree order: as many side by side as fit the width, each row
+ * spread evenly; what does not fit goes on to a row further down.
+ */
+function rowsOf(
+  parts: readonly Tree[],
+  kinds: PlaceKinds,
+  width: number,
+): Array<Array<{ t: Tree; x: number }>> {
+  const lines: Tree[][] = [[]];
+  let used = 0;
+  for (const t of parts) {
+    const w = widthOf(t, t.name, kinds);
+    const line = lines[lines.length - 1] as Tree[];
+    if (line.length > 0 && used + w > width) {
+      lines.push([t]);
+      used = w;
+    } else {
+      line.push(t);
+      used += w;
+    }
+  }
+  return lines.map((line) => {
+    const widths = line.map((t) => widthOf(t, t.name, kinds));
+    const gap = Math.max(0, (width - widths.reduce((a, b) => a + b, 0)) / Math.max(1, line.length));
+    let left = -width / 2 + gap / 2;
+    return line.map((t, i) => {
+      const w = widths[i] ?? 0;
+      const x = left + w / 2;
+      left += w + gap;
+      return { t, x };
+    });
+  });
 }
 
 /** The HUD buttons, as a room's content holds them before the room moves them onto the screen. */
@@ -116,7 +159,11 @@ function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
   const isFloor = (name: string) => name.includes("limit") && !name.includes("zhuomian");
   const parts = tree.filter((t) => !isFloor(t.name) || t.children.length > 0);
   const floors = tree.filter((t) => isFloor(t.name) && t.children.length === 0);
-  const step = (bw - 200) / Math.max(1, parts.length);
+  const row = rowsOf(parts, opts, bw - 200).flatMap((line, r, lines) =>
+    line.map(({ t, x }) =>
+      placeNode(t, t.name, x, lines.length > 1 ? ROW_Y + ROW_STEP * (0.5 - r) : ROW_Y, opts),
+    ),
+  );
   const floorY = -bh / 2 + FLOOR_HEIGHT / 2 + 20;
   return node(
     "bj",
@@ -126,7 +173,7 @@ function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
         node("zuo", { x: -bw / 2 + 100, y: -bh / 2 + 100 }),
         node("you", { x: bw / 2 - 100, y: bh / 2 - 100 }),
       ]),
-      ...parts.map((t, i) => placeNode(t, t.name, -bw / 2 + 100 + step * (i + 0.5), ROW_Y, opts)),
+      ...row,
       ...floors.map((t) => floorNode(t.name, places.get(t.name) ?? [], floorY, bw - 100, opts)),
       ...weatherLayers(bw, bh),
     ],
@@ -159,15 +206,33 @@ export function roomPrefab(key: RoomKey, opts: RoomOptions = {}): NodeData {
       pad(),
       node(
         "MySlider",
-        { x: 600, width: 40, height: 300, components: [comp("Slider", { horizontal: false })] },
+        {
+          x: 600,
+          width: 40,
+          height: 300,
+          components: [
+            comp("Sprite", { spriteFrame: "png/btn/slider" }),
+            comp("Slider", { horizontal: false }),
+          ],
+        },
         [
           node("Handle", {
             width: 60,
             height: 60,
             components: [comp("Sprite", { spriteFrame: "png/btn/handle" })],
           }),
-          node("fangda_1", { y: 180, width: 50, height: 50 }),
-          node("fangda_2", { y: -180, width: 50, height: 50 }),
+          node("fangda_1", {
+            y: -215,
+            width: 60,
+            height: 60,
+            components: [comp("Sprite", { spriteFrame: "png/btn/zoom_out" })],
+          }),
+          node("fangda_2", {
+            y: 215,
+            width: 60,
+            height: 60,
+            components: [comp("Sprite", { spriteFrame: "png/btn/zoom_in" })],
+          }),
         ],
       ),
       node("renwu_penqi", { active: false }),

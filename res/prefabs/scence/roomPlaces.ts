@@ -62,19 +62,20 @@ function roleOf(t: Tree, path: string, kinds: PlaceKinds): Role {
   return "part";
 }
 
-/** Size of each kind of node, and the picture it shows. */
+/** Size of each kind of node, and the picture it shows; a part is as wide as what it holds. */
 const LOOK: Record<Role, { w: number; h: number; frame: string | null }> = {
-  floor: { w: 360, h: 120, frame: "png/room/floor" },
+  floor: { w: 240, h: 120, frame: "png/room/floor" },
   table: { w: 240, h: 70, frame: "png/room/table" },
   shelf: { w: 160, h: 120, frame: "png/room/shelf" },
   seat: { w: 110, h: 110, frame: "png/room/seat" },
   bed: { w: 260, h: 110, frame: "png/room/bed" },
   water: { w: 420, h: 150, frame: "png/room/water" },
-  slot: { w: 80, h: 110, frame: "png/room/hook" },
+  slot: { w: 70, h: 110, frame: "png/room/hook" },
   point: { w: 60, h: 60, frame: "png/room/hook" },
   holder: { w: 0, h: 0, frame: null },
-  part: { w: 300, h: 220, frame: "png/room/part" },
+  part: { w: 120, h: 220, frame: "png/room/part" },
 };
+const GAP = 12;
 
 const rect = (w: number, h: number) => [
   { x: -w / 2, y: -h / 2 },
@@ -125,32 +126,43 @@ function extraChildren(role: Role, t: Tree): Tree[] {
   }
 }
 
-/** Where the i-th of n children sits in a parent of width w. */
-function spread(i: number, n: number, w: number): number {
-  return n <= 1 ? 0 : -w / 2 + (w * (i + 0.5)) / n;
+function spreadChildren(t: Tree, role: Role): Tree[] {
+  return [...t.children, ...extraChildren(role, t)].filter((c) => !HOLDERS.has(c.name));
+}
+
+/** How wide a node is drawn: its own size, or for a part the row of what it holds. */
+export function widthOf(t: Tree, path: string, kinds: PlaceKinds): number {
+  const role = roleOf(t, path, kinds);
+  const row = spreadChildren(t, role).reduce(
+    (sum, c) => sum + widthOf(c, `${path}/${c.name}`, kinds) + GAP,
+    -GAP,
+  );
+  return role === "part" ? Math.max(LOOK.part.w, row) : LOOK[role].w;
 }
 
 /**
  * A room node with its children: places carry their drop-place component, receiving nodes sit at their
- * place's origin, and the other children spread across their parent.
+ * place's origin, and the other children stand side by side across their parent.
  */
 export function placeNode(t: Tree, path: string, x: number, y: number, kinds: PlaceKinds): NodeData {
   const role = roleOf(t, path, kinds);
   const look = LOOK[role];
   const kids = [...t.children, ...extraChildren(role, t)];
-  const spreadOnes = kids.filter((c) => !HOLDERS.has(c.name));
-  const width = role === "part" ? Math.max(look.w, spreadOnes.length * 130) : look.w;
+  const width = widthOf(t, path, kinds);
   const components = [
     ...(look.frame ? [comp("Sprite", { spriteFrame: look.frame })] : []),
     ...placeComponents(role, t, width, look.h),
   ];
-  let k = 0;
-  const children = kids.map((c) => {
+  const widths = kids.map((c) => (HOLDERS.has(c.name) ? 0 : widthOf(c, `${path}/${c.name}`, kinds)));
+  const row = widths.reduce((sum, w) => sum + (w > 0 ? w + GAP : 0), -GAP);
+  let left = -row / 2;
+  const children = kids.map((c, i) => {
     const childPath = `${path}/${c.name}`;
     if (HOLDERS.has(c.name)) return placeNode(c, childPath, 0, 0, kinds);
-    const cx = spread(k++, spreadOnes.length, width * 0.9);
-    const cy = role === "part" ? -look.h * 0.15 : 0;
-    return placeNode(c, childPath, cx, cy, kinds);
+    const w = widths[i] ?? 0;
+    const cx = left + w / 2;
+    left += w + GAP;
+    return placeNode(c, childPath, cx, role === "part" ? -look.h * 0.15 : 0, kinds);
   });
   const opacity = t.name === "zzz" ? 0 : undefined;
   return node(

@@ -15,6 +15,7 @@ import { cloudInBounds, cloudPuff, placeCloud, stonePlaceFlash } from "./cloud";
 import { addDropView, makeCopy, raiseHands } from "./copy";
 import { dropEnded } from "./dropResolve";
 import { dragMoved } from "./hover";
+import { linkItemsToRoom } from "./itemLink";
 import { itemOf } from "./items";
 import type { BarList, BottomBar, Carousel } from "./laterParts";
 import { dropBegan } from "./lift";
@@ -124,6 +125,7 @@ export class MyDropView extends QorinToolView {
   override onEnter(): void {
     setUpRoom(this);
     WorldLinks.getInstance().roomController = () => (this.isValid ? this : null);
+    linkItemsToRoom(this);
   }
 
   override onKaiShi(): void {

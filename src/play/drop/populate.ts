@@ -129,10 +129,16 @@ export function initDaoju(v: MyDropView): void {
   }
 }
 
-/** The wardrobe carousel is found with the carousels; the fixed wardrobe by the room's path. */
+/**
+ * The fixed wardrobe is found by the room's path. Wardrobe slots take what is hung in them, never what
+ * falls onto them.
+ */
 export function initWardrobes(v: MyDropView): void {
   const fixed = v.rules().fixedWardrobe;
   v._yigui_nomove = fixed ? v.getParent_node(fixed) : null;
+  for (const slot of v.get_BJ()?.getComponentsInChildren(SetLimit) ?? []) {
+    if (slot.node.name.includes(WARDROBE_SLOT)) slot.isDrop = false;
+  }
 }
 
 export function initHuo(v: MyDropView): void {

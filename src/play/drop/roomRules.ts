@@ -36,6 +36,12 @@ export interface RoomHooks {
   fuzhijiJindu?(view: RoomView): void;
   /** The room start asks for the toad's coin. */
   jinchan?(view: RoomView, animate: boolean): void;
+  /** sunwukong landed in the heavenly palace. */
+  sunwukong_caidan?(view: RoomView, node: Node): void;
+  /** tangseng landed at the farm. */
+  tangseng_caidan?(view: RoomView, node: Node): void;
+  /** Someone sat on a chess chair: the display case's key shows. */
+  zhanshijiayaoshi?(view: RoomView, reveal: boolean): void;
   /** A character or animal released over the carriage zone while it cannot board: moved aside. */
   machequyu_pianyi?(view: RoomView, node: Node): void;
 }

@@ -1,0 +1,49 @@
+import type { Vec2 } from "../../src/engine/core/math";
+import type { Node } from "../../src/engine/core/Node";
+import { DROP_VIEW } from "../../src/framework/view/DropView";
+import { itemHitArea, itemOf } from "../../src/play/drop/items";
+import type { Harness } from "./Harness";
+
+/** The middle of a node's box on screen. */
+export function centreOf(n: Node): Vec2 {
+  const b = n.worldBox();
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** Where a press picks up an item: the middle of its hit area. */
+export function grabPoint(n: Node): Vec2 {
+  const item = itemOf(n);
+  return centreOf(item ? itemHitArea(item) : n);
+}
+
+/**
+ * Drags an item so that, once let go, its shadow comes down at `target`: the item is picked up, its copy
+ * grows, and the finger is placed so that the new node's shadow lands on the target.
+ */
+export function dragItemTo(h: Harness, n: Node, target: Vec2, steps = 8): void {
+  const from = grabPoint(n);
+  const v = h.room();
+  const bj = v.get_BJ();
+  const item = itemOf(n);
+  const yz = item?.getYZ();
+  const local = yz && yz !== n ? { x: yz.x, y: yz.y } : { x: 0, y: 0 };
+  h.down(from);
+  h.move({ x: from.x + 3, y: from.y });
+  h.advance(0.2);
+  const copy = h.layer("EffectLayer").getChildByName(DROP_VIEW);
+  let finger = target;
+  if (copy && bj) {
+    const s = copy.scale * bj.scale;
+    const drop = { x: target.x - local.x * s, y: target.y - local.y * s };
+    finger = { x: drop.x + (copy.width * copy.scaleX) / 2, y: drop.y - (copy.height * copy.scaleY) / 2 };
+  }
+  const start = { x: from.x + 3, y: from.y };
+  for (let i = 1; i <= steps; i++) {
+    h.move({
+      x: start.x + ((finger.x - start.x) * i) / steps,
+      y: start.y + ((finger.y - start.y) * i) / steps,
+    });
+    h.director.step();
+  }
+  h.up(finger);
+}

@@ -1,0 +1,100 @@
+import type { Node } from "../../src/engine/core/Node";
+import { layerRoot } from "../../src/framework/BaseLayer";
+import { DROP_VIEW } from "../../src/framework/view/DropView";
+import type { MyDropView } from "../../src/play/drop/MyDropView";
+import { DaoJuItem } from "../../src/play/item/DaoJuItem";
+import { DaoJuManager } from "../../src/world/DaoJuManager";
+import { isRoomKey } from "../../src/world/rooms";
+
+/** What the world holds: every record's name by kind, and the props that belong to nobody and no room. */
+export interface WorldCensus {
+  names: Record<"renwu" | "dongwu" | "daoju", Set<string>>;
+  limbo: Set<string>;
+}
+
+export function census(): WorldCensus {
+  const reg = DaoJuManager.getInstance();
+  return {
+    names: {
+      renwu: new Set(reg._npc_List.map((r) => r.name)),
+      dongwu: new Set(reg._dongwu_List.map((r) => r.name)),
+      daoju: new Set(reg._daoju_List.map((r) => r.name)),
+    },
+    limbo: new Set(reg._daoju_List.filter((r) => r.fangjian === "" && r.ChuanDai === "").map((r) => r.name)),
+  };
+}
+
+/** A shut snack pack that was tapped open: its open pack took its place. */
+function opened(name: string, now: WorldCensus): boolean {
+  const m = /^lingshi(\d)$/.exec(name);
+  return !!m && [...now.names.daoju].some((n) => n.startsWith(`lingshi0_copy_${m[1]}`));
+}
+
+const MOVABLE = new Set(["renwu", "dongwu", "daoju"]);
+
+function badNumber(n: Node): boolean {
+  return ![n.x, n.y, n.scaleX, n.scaleY, n.angle].every(Number.isFinite);
+}
+
+/**
+ * The rules that must hold between gestures in a room: no dragged copy is left on the effect layer and no
+ * item lies there, each record placed in the room has one node there and each item node a record placed
+ * there, every saved parent path names a node, no position is NaN, and no item was lost since `before`
+ * (a record gone, or a prop left with no room and no wearer). Returns what is broken.
+ */
+export function invariantProblems(v: MyDropView, before: WorldCensus | null): string[] {
+  const out: string[] = [];
+  const effect = layerRoot("EffectLayer");
+  if (effect?.getChildByName(DROP_VIEW)) out.push(`a "${DROP_VIEW}" is left on the effect layer`);
+  for (const c of effect?.children ?? []) {
+    if (c.getComponent(DaoJuItem)) out.push(`item ${c.name} is left on the effect layer`);
+  }
+  const bj = v.get_BJ();
+  if (!bj) return [...out, "the room has no background"];
+  const room = v.current_room;
+  const reg = DaoJuManager.getInstance();
+  const nodes = new Map<string, number>();
+  bj.walk((n) => {
+    if (badNumber(n)) out.push(`${n.name} has a position that is not a number`);
+    const item = n.getComponent(DaoJuItem);
+    if (!item || !MOVABLE.has(item.type) || n === bj) return;
+    nodes.set(n.name, (nodes.get(n.name) ?? 0) + 1);
+  });
+  const placed: Array<readonly [string, string]> = [];
+  for (const r of reg._npc_List) {
+    const i = r.fangjian.indexOf(room);
+    if (i >= 0) placed.push([r.name, r.parentName[i] ?? ""]);
+  }
+  for (const r of reg._dongwu_List) {
+    const i = r.fangjian.indexOf(room);
+    if (i >= 0 && r.type === 0) placed.push([r.name, r.parentName[i] ?? ""]);
+  }
+  for (const r of reg._daoju_List)
+    if (r.fangjian === room && r.ChuanDai === "") placed.push([r.name, r.parentName]);
+  const expected = new Set(placed.map(([name]) => name));
+  for (const [name, path] of placed) {
+    const count = nodes.get(name) ?? 0;
+    if (count !== 1) out.push(`${name} is placed in ${room} and has ${count} nodes there`);
+    if (!v.getParent_node(path)) out.push(`${name}'s parent path "${path}" names no node`);
+  }
+  for (const [name, count] of nodes) {
+    const worn = reg.get_info_daoju(name)?.ChuanDai;
+    if (!expected.has(name) && !worn)
+      out.push(`${name} has ${count} nodes and no record placing it in ${room}`);
+  }
+  if (before) {
+    const now = census();
+    for (const kind of ["renwu", "dongwu", "daoju"] as const) {
+      for (const name of before.names[kind]) {
+        if (!now.names[kind].has(name) && !opened(name, now)) out.push(`${kind} ${name} is gone`);
+      }
+    }
+    for (const name of now.limbo)
+      if (!before.limbo.has(name)) out.push(`${name} belongs to no room and nobody`);
+  }
+  for (const r of reg._daoju_List) {
+    if (r.fangjian !== "" && r.fangjian !== "ui" && !isRoomKey(r.fangjian) && r.fangjian !== "ad")
+      out.push(`${r.name} is in the unknown room "${r.fangjian}"`);
+  }
+  return out;
+}
