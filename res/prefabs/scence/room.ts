@@ -15,6 +15,8 @@ const BJ_SCALE = 0.86;
 /** The floors lie in a band along the bottom of the room, the furniture in a row above them. */
 const FLOOR_HEIGHT = 300;
 const FLOOR_MARGIN = 150;
+/** How high the floor band stands above the room's bottom edge, so feet are never cut off. */
+const FLOOR_LIFT = 110;
 const ROW_Y = 110;
 /** How far apart two rows of furniture stand when a room has more than fit in one. */
 const ROW_STEP = 230;
@@ -164,7 +166,7 @@ function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
       placeNode(t, t.name, x, lines.length > 1 ? ROW_Y + ROW_STEP * (0.5 - r) : ROW_Y, opts),
     ),
   );
-  const floorY = -bh / 2 + FLOOR_HEIGHT / 2 + 20;
+  const floorY = -bh / 2 + FLOOR_HEIGHT / 2 + FLOOR_LIFT;
   return node(
     "bj",
     { x: w / 2, width: bw, height: bh, components: [comp("Sprite", { spriteFrame: `png/scence/${key}` })] },

@@ -1,0 +1,67 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectNoErrors, openGame, tapNode, waitForScene } from "./gamePage";
+
+const MAP = 4;
+const CHANGAN = 6;
+const PROP = "changan/niren";
+
+async function box(page: Page, path: string) {
+  const b = await page.evaluate((p) => window.__game.rect(p), path);
+  if (!b) throw new Error(`${path} is not on screen`);
+  return b;
+}
+
+/** Enters the city from the map and waits until the room has filled and takes touches. */
+async function enterCity(page: Page): Promise<void> {
+  await tapNode(page, "ditu/jianzhu/changan");
+  await waitForScene(page, CHANGAN);
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  await page.waitForFunction((p) => window.__game.rect(p) !== null, PROP);
+  await page.waitForTimeout(1500);
+}
+
+/** A finger drag in small steps, as a child would move a toy. */
+async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test("a prop dragged in a room is where it was left after the page is opened again", async ({
+  page,
+}, info) => {
+  const errors = await openGame(page);
+  await waitForScene(page, 3);
+  await tapNode(page, "kaichang/start");
+  await waitForScene(page, MAP);
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  await page.waitForTimeout(400);
+  await enterCity(page);
+  await page.screenshot({ path: info.outputPath("room.png") });
+  const start = await box(page, PROP);
+  const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
+  const dx = Math.min(160, (page.viewportSize()?.width ?? 800) / 5);
+  await fingerDrag(page, from, { x: from.x - dx, y: from.y - 10 });
+  await page.waitForTimeout(1500);
+  const left = await box(page, PROP);
+  expect(Math.abs(left.x - start.x)).toBeGreaterThan(dx / 2);
+  await page.screenshot({ path: info.outputPath("moved.png") });
+  await tapNode(page, "ui_layer/guanBtn");
+  await waitForScene(page, MAP);
+  await page.reload();
+  await page.waitForFunction(() => typeof window.__game !== "undefined");
+  await waitForScene(page, 3);
+  await tapNode(page, "kaichang/start");
+  await waitForScene(page, MAP);
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  await enterCity(page);
+  const again = await box(page, PROP);
+  expect(Math.abs(again.x - left.x)).toBeLessThan(2);
+  expect(Math.abs(again.y - left.y)).toBeLessThan(2);
+  expectNoErrors(errors);
+});
