@@ -30,6 +30,19 @@ function opened(name: string, now: WorldCensus): boolean {
   return !!m && [...now.names.daoju].some((n) => n.startsWith(`lingshi0_copy_${m[1]}`));
 }
 
+/** A stacked prop or a dish lies on the plate or book whose record carries it. */
+function stackProblems(bj: Node, name: string): string[] {
+  const reg = DaoJuManager.getInstance();
+  let node: Node | null = null;
+  bj.walk((n) => {
+    if (!node && n.name === name && n.getComponent(DaoJuItem)) node = n;
+  });
+  const below = (node as Node | null)?.parent;
+  const r = below ? reg.get_info_daoju(below.name) : null;
+  if (r && (r.panziListName.includes(name) || r.panziLiaoLi === name)) return [];
+  return [`${name} is stacked but does not lie on what carries it`];
+}
+
 const MOVABLE = new Set(["renwu", "dongwu", "daoju"]);
 
 function badNumber(n: Node): boolean {
@@ -69,13 +82,18 @@ export function invariantProblems(v: MyDropView, before: WorldCensus | null): st
     const i = r.fangjian.indexOf(room);
     if (i >= 0 && r.type === 0) placed.push([r.name, r.parentName[i] ?? ""]);
   }
-  for (const r of reg._daoju_List)
-    if (r.fangjian === room && r.ChuanDai === "") placed.push([r.name, r.parentName]);
+  const stacked = new Set<string>();
+  for (const r of reg._daoju_List) {
+    if (r.fangjian !== room || r.ChuanDai !== "") continue;
+    placed.push([r.name, r.parentName]);
+    if (r.isDiejia) stacked.add(r.name);
+  }
   const expected = new Set(placed.map(([name]) => name));
   for (const [name, path] of placed) {
     const count = nodes.get(name) ?? 0;
     if (count !== 1) out.push(`${name} is placed in ${room} and has ${count} nodes there`);
-    if (!v.getParent_node(path)) out.push(`${name}'s parent path "${path}" names no node`);
+    if (stacked.has(name)) out.push(...stackProblems(bj, name));
+    else if (!v.getParent_node(path)) out.push(`${name}'s parent path "${path}" names no node`);
   }
   for (const [name, count] of nodes) {
     const worn = reg.get_info_daoju(name)?.ChuanDai;
