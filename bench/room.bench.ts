@@ -1,0 +1,42 @@
+import { bench, describe } from "vitest";
+import { findPress } from "../src/play/drop/press";
+import { DaoJuItem } from "../src/play/item/DaoJuItem";
+import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { grabPoint } from "../test/harness/dragging";
+import { Harness } from "../test/harness/Harness";
+
+/** The fullest room: the city, with every record placed there. */
+const h = Harness.toTitle();
+const v = h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
+const bj = v.get_BJ();
+if (!bj) throw new Error("the city has no background");
+const MOVABLE = new Set(["renwu", "dongwu", "daoju"]);
+const items = () => bj.getComponentsInChildren(DaoJuItem).filter((i) => MOVABLE.has(i.type));
+console.log(`the city holds ${items().length} items`);
+const deepest = items()[0]?.node;
+if (!deepest) throw new Error("the city is empty");
+const onItem = grabPoint(deepest);
+const onNothing = { x: 5, y: 400 };
+
+describe("the fullest room", () => {
+  bench("one logic step", () => {
+    h.director.step();
+  });
+
+  bench("finding what lies under a finger: the bottom-most item", () => {
+    findPress(v, onItem);
+  });
+
+  bench("finding what lies under a finger: nothing there", () => {
+    findPress(v, onNothing);
+  });
+
+  bench("emptying it and filling it again from the saved world, until every node has come", () => {
+    for (const item of items()) item.node.destroy();
+    v.init_npc();
+    v.init_dongwu();
+    v.init_daoju();
+    v.init_huo();
+    h.director.step();
+  });
+});
