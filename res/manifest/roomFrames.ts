@@ -4,7 +4,7 @@ function frame(width: number, height: number, color: string, caption: string): S
   return { kind: "frame", width, height, color, caption };
 }
 
-/** The pictures of a room's drop places and furniture, and of its zoom buttons. */
+/** The pictures of a room's drop places and furniture, its flying cloud and its zoom buttons. */
 export const entries: Record<string, SpriteFrameInfo> = {
   "png/room/floor": frame(360, 120, "#d9c7a3", ""),
   "png/room/table": frame(240, 70, "#a9744f", "table"),
@@ -13,6 +13,7 @@ export const entries: Record<string, SpriteFrameInfo> = {
   "png/room/bed": frame(260, 110, "#9fb4d9", "bed"),
   "png/room/water": frame(420, 150, "#6cb4d8", "water"),
   "png/room/hook": frame(60, 60, "#8d6e63", ""),
+  "png/room/cloud": frame(220, 90, "#fff7d6", "cloud"),
   "png/btn/zoom_in": frame(60, 60, "#ffffff", "+"),
   "png/btn/zoom_out": frame(60, 60, "#ffffff", "-"),
 };

@@ -1,3 +1,4 @@
+import { ScrollView } from "../../src/engine/2d/ScrollView";
 import type { Vec2 } from "../../src/engine/core/math";
 import type { Node } from "../../src/engine/core/Node";
 import { DROP_VIEW } from "../../src/framework/view/DropView";
@@ -46,4 +47,12 @@ export function dragItemTo(h: Harness, n: Node, target: Vec2, steps = 8): void {
     h.director.step();
   }
   h.up(finger);
+}
+
+/** Scrolls the room so that a node stands in the middle of the screen, away from the scrolling edges. */
+export function bringIntoView(h: Harness, n: Node): void {
+  const scroll = h.room()._ScrollView?.getComponent(ScrollView);
+  if (!scroll) return;
+  const o = scroll.getScrollOffset();
+  scroll.setScrollOffset({ x: o.x + h.director.screen.visibleSize.width / 2 - n.worldPosition.x, y: o.y });
 }

@@ -22,6 +22,8 @@ const ROW_Y = 110;
 const ROW_STEP = 230;
 
 interface RoomOptions extends PlaceKinds {
+  /** Where the flying cloud waits, in the room's background, when the room has one. */
+  cloud?: Vec2;
   width?: number;
   /** The room also scrolls up and down. */
   vertical?: boolean;
@@ -98,6 +100,28 @@ function rowsOf(
       return { t, x };
     });
   });
+}
+
+/** The flying cloud: a fixture item whose first child is its picture, with the seat of its rider. */
+function cloudNode(at: Vec2): NodeData {
+  return node(
+    "jindouyun",
+    {
+      x: at.x,
+      y: at.y,
+      width: 220,
+      height: 90,
+      components: [comp("DaoJuItem", { type: "", scale_self: 1 })],
+    },
+    [
+      node("yun", {
+        width: 220,
+        height: 90,
+        components: [comp("Sprite", { spriteFrame: "png/room/cloud" })],
+      }),
+      node("point_yun", { y: 20 }),
+    ],
+  );
 }
 
 /** The HUD buttons, as a room's content holds them before the room moves them onto the screen. */
@@ -177,6 +201,7 @@ function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
       ]),
       ...row,
       ...floors.map((t) => floorNode(t.name, places.get(t.name) ?? [], floorY, bw - 100, opts)),
+      ...(opts.cloud ? [cloudNode(opts.cloud)] : []),
       ...weatherLayers(bw, bh),
     ],
   );

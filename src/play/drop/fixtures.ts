@@ -24,8 +24,12 @@ export interface FixtureHit {
  * The first fixture of the room hit at the point that holds an item now. A fixture whose point holds no
  * item counts as not hit, so nothing is cleared or saved for a lift of nothing.
  */
-export function fixtureAt(v: MyDropView, p: Vec2): FixtureHit | null {
-  for (const rule of v.rules().fixtures ?? []) {
+export function fixtureAt(
+  v: MyDropView,
+  p: Vec2,
+  rules: readonly FixtureRule[] = v.rules().fixtures ?? [],
+): FixtureHit | null {
+  for (const rule of rules) {
     const pressed = rule.hit(v, p);
     const held = pressed ? rule.held(v) : null;
     if (pressed && held && itemOf(held)) return { rule, pressed, held };

@@ -1,6 +1,7 @@
 import type { RoomRules } from "../../play/drop/roomRules";
 
-/** The cave's part of the room controller: it scrolls up and down and grows fruit and fish. */
+/** The cave's part of the room controller: it scrolls up and down, grows fruit and fish, and
+ * finding the flying cloud earns a sticker. */
 export const shuiliandongDrop: RoomRules = {
   scrollsVertically: true,
   lamps: ["gouhuo", "shuiliandong/fangjian/huoba1", "shuiliandong/fangjian/huoba2"],
@@ -10,5 +11,6 @@ export const shuiliandongDrop: RoomRules = {
   ],
   fish: { base: "yu", water: "limit_3", rows: ["yu_copy_1", "yu_copy_2", "yu_copy_3"] },
   dishes: [],
+  cloudSticker: 7,
   hooks: {},
 };
