@@ -10,22 +10,13 @@ import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { SoundManager } from "../src/shell/SoundManager";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
-import { bringIntoView, centreOf, dragItemTo, grabPoint } from "./harness/dragging";
+import { bringIntoView, centreOf, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
 import { FakeBar } from "./harness/fakeBar";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
 const reg = () => DaoJuManager.getInstance();
 const loops = () => SoundManager.getInstance().loopingEffects;
-
-function itemNode(v: MyDropView, name: string): Node {
-  const n = v
-    .get_BJ()
-    ?.getComponentsInChildren(DaoJuItem)
-    .find((i) => i.node.name === name)?.node;
-  if (!n) throw new Error(`no ${name} in the room`);
-  return n;
-}
 
 /** Presses an item and moves the finger 3 px: the item is lifted. */
 function lift(h: Harness, n: Node): Vec2 {

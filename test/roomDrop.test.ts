@@ -7,19 +7,10 @@ import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SetLimit } from "../src/play/SetLimit";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
-import { centreOf, dragItemTo, grabPoint } from "./harness/dragging";
+import { centreOf, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
-
-function itemNode(v: MyDropView, name: string): Node {
-  const n = v
-    .get_BJ()
-    ?.getComponentsInChildren(DaoJuItem)
-    .find((i) => i.node.name === name)?.node;
-  if (!n) throw new Error(`no ${name} in the room`);
-  return n;
-}
 
 function place(v: MyDropView, path: string): Node {
   const n = v.getParent_node(path);

@@ -3,7 +3,19 @@ import type { Vec2 } from "../../src/engine/core/math";
 import type { Node } from "../../src/engine/core/Node";
 import { DROP_VIEW } from "../../src/framework/view/DropView";
 import { itemHitArea, itemOf } from "../../src/play/drop/items";
+import type { MyDropView } from "../../src/play/drop/MyDropView";
+import { DaoJuItem } from "../../src/play/item/DaoJuItem";
 import type { Harness } from "./Harness";
+
+/** The node of the item of that name in the room on screen. */
+export function itemNode(v: MyDropView, name: string): Node {
+  const n = v
+    .get_BJ()
+    ?.getComponentsInChildren(DaoJuItem)
+    .find((i) => i.node.name === name)?.node;
+  if (!n) throw new Error(`no ${name} in the room`);
+  return n;
+}
 
 /** The middle of a node's box on screen. */
 export function centreOf(n: Node): Vec2 {
