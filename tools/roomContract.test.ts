@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import type { NodeData } from "../src/engine/core/Prefab";
+import { gameResources } from "../src/framework/resources";
+import { ROOM_KEYS } from "../src/world/rooms";
+import { checkRoomPrefab } from "./roomContract";
+
+const res = gameResources();
+const prefab = (key: string) => res.get(`prefabs/scence/${key}`) as NodeData;
+
+describe("room prefabs", () => {
+  it.each(ROOM_KEYS)("%s holds every place of the tables and every node the room looks up", (key) => {
+    expect(checkRoomPrefab(key, prefab(key))).toEqual([]);
+  });
+
+  it.each<[string, (bj: NodeData) => void, string]>([
+    [
+      "a place of the tables",
+      (bj) =>
+        bj.children?.splice(
+          bj.children.findIndex((c) => c.name === "limit_1"),
+          1,
+        ),
+      'no place "limit_1" below bj',
+    ],
+    [
+      "a seat's point",
+      (bj) => {
+        const seat = JSON.stringify(bj).includes("yizi_limit_1");
+        if (!seat) throw new Error("the city has no chess chair");
+        const walk = (n: NodeData): void => {
+          if (n.name === "yizi_limit_1") n.children = [];
+          n.children?.forEach(walk);
+        };
+        walk(bj);
+      },
+      'no receiving node "parent"',
+    ],
+  ])("a room without %s is told", (_what, breakIt, problem) => {
+    const root = structuredClone(prefab("changan"));
+    const bj = root.children?.[0]?.children?.[0]?.children?.[0]?.children?.[0];
+    if (!bj) throw new Error("no bj");
+    breakIt(bj);
+    expect(checkRoomPrefab("changan", root).join("\n")).toContain(problem);
+  });
+});

@@ -1,0 +1,96 @@
+import type { ComponentData, NodeData } from "../src/engine/core/Prefab";
+import { LIMIT_TYPE } from "../src/play/LIMIT_TYPE";
+import { ROOM_PATHS } from "../src/world/roomPaths";
+import type { RoomKey } from "../src/world/rooms";
+
+/** The room's components on its root, in the order their hooks must run. */
+const ROOT_COMPONENTS = ["MyScrollView", "RoomView", "MyDropView"];
+/** Nodes below the root that the room controller and the room view look up. */
+const ROOT_PATHS = [
+  "New ScrollView/view/content/bj",
+  "New ScrollView/view/content/bj/bianjie_point/zuo",
+  "New ScrollView/view/content/bj/bianjie_point/you",
+  ...["tianqi_yewan_tiankong", "tianqi_xue", "tianqi_xue2", "tianqi_yu"].map(
+    (n) => `New ScrollView/view/content/bj/${n}`,
+  ),
+  ...["zaowanBtn", "tianqiBtn", "tujianBtn", "uidiBtn", "biaoqingBtn", "guanBtn"].map(
+    (n) => `New ScrollView/view/content/${n}`,
+  ),
+  ...["kai", "guan", "dongzuo", "biaoqing"].map((n) => `New ScrollView/view/content/biaoqingBtn/${n}`),
+  ...["shang", "xia", "zuo", "you"].map((n) => `fangxiang/${n}`),
+  "MySlider/Handle",
+  "MySlider/fangda_1",
+  "MySlider/fangda_2",
+  "renwu_penqi",
+  "shuihua",
+  "showchengjiu",
+];
+
+function child(n: NodeData, name: string): NodeData | undefined {
+  return n.children?.find((c) => c.name === name);
+}
+
+function at(root: NodeData, path: string): NodeData | undefined {
+  let n: NodeData | undefined = root;
+  for (const name of path.split("/")) n = n && child(n, name);
+  return n;
+}
+
+function comps(n: NodeData): ComponentData[] {
+  return n.components ?? [];
+}
+
+function limitOf(n: NodeData): Record<string, unknown> | null {
+  return comps(n).find((c) => c.type === "SetLimit")?.props ?? null;
+}
+
+/** What each kind of drop place needs below its own node. */
+function placeProblems(n: NodeData, path: string): string[] {
+  const limit = limitOf(n);
+  if (!limit) return n.name.includes("limit") ? [`${path} has no drop place`] : [];
+  const out: string[] = [];
+  const receiving = at(n, String(limit.parentPath ?? "")) ?? (limit.parentPath ? undefined : n);
+  if (!receiving) out.push(`${path}: no receiving node "${String(limit.parentPath)}"`);
+  const type = limit.type;
+  if (type === LIMIT_TYPE.ZUOYI && receiving?.children?.[0]?.name !== "zuo_point")
+    out.push(`${path}: a seat's first receiving child must be "zuo_point"`);
+  if (
+    type === LIMIT_TYPE.CHUANG &&
+    !(receiving && child(receiving, "chuang_point") && child(receiving, "zzz"))
+  )
+    out.push(`${path}: a bed needs "chuang_point" and "zzz"`);
+  if (type === LIMIT_TYPE.SHUIMIAN && !at(n, String(limit.shuiliPath ?? "")))
+    out.push(`${path}: water needs its floating node`);
+  if (type === LIMIT_TYPE.GEZI && !(receiving && child(receiving, "gezi_point")))
+    out.push(`${path}: a shelf needs "gezi_point"`);
+  const tables: readonly unknown[] = [
+    LIMIT_TYPE.ZHUOMIAN,
+    LIMIT_TYPE.ZHUOMIAN_FANG,
+    LIMIT_TYPE.ZHUOMIAN_MASK,
+  ];
+  if (tables.includes(type) && !comps(n).some((c) => c.type === "PolygonCollider"))
+    out.push(`${path}: a table top needs its polygon`);
+  if (n.name.includes("yigui_point") && !child(n, "current_node"))
+    out.push(`${path}: a slot needs "current_node"`);
+  if ((n.width ?? 0) <= 0 || (n.height ?? 0) <= 0) out.push(`${path}: a drop place needs a size`);
+  return out;
+}
+
+function walk(n: NodeData, path: string, visit: (n: NodeData, path: string) => void): void {
+  visit(n, path);
+  for (const c of n.children ?? []) walk(c, path ? `${path}/${c.name}` : c.name, visit);
+}
+
+/** Everything a room prefab lacks of what the game looks up in it; none means it holds its contract. */
+export function checkRoomPrefab(key: RoomKey, root: NodeData): string[] {
+  const out: string[] = [];
+  if (root.name !== key) out.push(`the root is named "${root.name}", not "${key}"`);
+  const names = comps(root).map((c) => c.type);
+  if (names.join() !== ROOT_COMPONENTS.join()) out.push(`the root carries ${names.join(", ")}`);
+  for (const p of ROOT_PATHS) if (!at(root, p)) out.push(`no ${p}`);
+  const bj = at(root, "New ScrollView/view/content/bj");
+  if (!bj) return out;
+  for (const p of ROOM_PATHS[key]) if (!at(bj, p)) out.push(`no place "${p}" below bj`);
+  walk(bj, "", (n, path) => out.push(...placeProblems(n, path)));
+  return out;
+}
