@@ -30,16 +30,23 @@ export function grabPoint(n: Node): Vec2 {
 }
 
 /**
- * Drags an item so that, once let go, its shadow comes down at `target`: the item is picked up, its copy
- * grows, and the finger is placed so that the new node's shadow lands on the target.
+ * Drags an item so that, once let go, its shadow comes down at `target` (or, aiming with the copy's
+ * centre, the drop point lies on it): the item is picked up, its copy grows, and the finger is placed to
+ * match.
  */
-export function dragItemTo(h: Harness, n: Node, target: Vec2, steps = 8): void {
-  const from = grabPoint(n);
-  const v = h.room();
-  const bj = v.get_BJ();
-  const item = itemOf(n);
-  const yz = item?.getYZ();
-  const local = yz && yz !== n ? { x: yz.x, y: yz.y } : { x: 0, y: 0 };
+export function dragItemTo(h: Harness, n: Node, target: Vec2, aim: "shadow" | "centre" = "shadow"): void {
+  const yz = itemOf(n)?.getYZ();
+  const shadow = yz && yz !== n && aim === "shadow" ? { x: yz.x, y: yz.y } : { x: 0, y: 0 };
+  dragFrom(h, grabPoint(n), shadow, target);
+}
+
+/**
+ * The same drag from a given point (a wardrobe slot, where the item itself is hidden); `shadow` is where
+ * the item's shadow lies in its own space, (0, 0) to aim with the copy's centre.
+ */
+export function dragFrom(h: Harness, from: Vec2, shadow: Vec2, target: Vec2): void {
+  const steps = 8;
+  const bj = h.room().get_BJ();
   h.down(from);
   h.move({ x: from.x + 3, y: from.y });
   h.advance(0.2);
@@ -47,7 +54,7 @@ export function dragItemTo(h: Harness, n: Node, target: Vec2, steps = 8): void {
   let finger = target;
   if (copy && bj) {
     const s = copy.scale * bj.scale;
-    const drop = { x: target.x - local.x * s, y: target.y - local.y * s };
+    const drop = { x: target.x - shadow.x * s, y: target.y - shadow.y * s };
     finger = { x: drop.x + (copy.width * copy.scaleX) / 2, y: drop.y - (copy.height * copy.scaleY) / 2 };
   }
   const start = { x: from.x + 3, y: from.y };

@@ -118,15 +118,28 @@ export function growFruit(v: MyDropView, base: string): void {
   makeAtRecord(v, name, (node) => hideShadowOffLimits(node, path));
 }
 
-/** A missing dish comes back at its table place; on a plate it takes the plate's scale. */
+/**
+ * A missing dish comes back at its table place. A dish whose place is a plate lies on that plate as its
+ * dish, when the plate is there and free; otherwise it comes back on the table under it.
+ */
 export function regrowDish(v: MyDropView, name: string): void {
   const reg = DaoJuManager.getInstance();
   const row = Data_Static.GetInfoByName_daoju(name);
   if (!v.rules().dishes.includes(name) || reg.get_info_daoju(name) || !row) return;
-  reg.add_daoju(name, v.current_room, row.parent, row.x, row.y, row.angle);
-  makeAtRecord(v, name, (n) => {
-    if (n.parent?.name.includes("panzi")) popIn(n, 1);
-  });
+  const cut = row.parent.lastIndexOf("/");
+  const plateName = row.parent.slice(cut + 1);
+  const plate = plateName.includes("panzi") ? v.getPanzis("panzi", plateName) : null;
+  const free = reg.get_info_daoju(plateName);
+  if (plate && free && free.panziListName.length === 1 && free.panziLiaoLi === "") {
+    reg.add_daoju(name, v.current_room, row.parent, 0, reg._food_height, 0);
+    reg.changeFood_diejia(name, true);
+    reg.changeFood_panzi_kong(plateName, name);
+    v.add_child_food(name, plate);
+    return;
+  }
+  const table = plateName.includes("panzi") ? row.parent.slice(0, Math.max(0, cut)) : row.parent;
+  reg.add_daoju(name, v.current_room, table, row.x, row.y, row.angle);
+  makeAtRecord(v, name, () => {});
 }
 
 /** The pack or cat grass a name stands for; "" when it stands for none. */
