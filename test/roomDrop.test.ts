@@ -7,6 +7,7 @@ import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SetLimit } from "../src/play/SetLimit";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
+import { DataManager } from "../src/world/DataManager";
 import { centreOf, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
@@ -147,7 +148,7 @@ describe("moving things in a room, and finding them there again", () => {
     expect(DaoJuManager.getInstance().get_info_npc("tangseng")?.zuoNode).toBe(again);
   });
 
-  it("a character let go over a bed lies in it; lifted again, the bed is free", () => {
+  it("a character let go over the cell's bed lies in it, locked in while the cell is shut", () => {
     const h = Harness.toTitle();
     let v = h.enterRoom(S.SCENE_TYPE_DIFU);
     const bed = place(v, "beijing/laofang/limit_2");
@@ -163,8 +164,13 @@ describe("moving things in a room, and finding them there again", () => {
     const node = itemNode(v, sleeper);
     expect(node.parent?.name).toBe("chuang_point");
     expect(node.getComponent(DaoJuItem)?.isChuang).toBe(true);
+    expect(node.getComponent(DaoJuItem)?.isDrop).toBe(false);
     expect(place(v, "beijing/laofang/limit_2/parent/zzz").opacity).toBe(255);
+    DataManager.getInstance().difu_laofangkaiguan = true;
+    DataManager.getInstance().save();
+    v = reopened(h, S.SCENE_TYPE_DIFU);
     dropOn(h, sleeper, { x: 667, y: 120 });
+    expect(itemNode(v, sleeper).parent?.name).not.toBe("chuang_point");
     expect(place(v, "beijing/laofang/limit_2").getComponent(SetLimit)?.isZuo).toBe(false);
     expect(place(v, "beijing/laofang/limit_2/parent/zzz").opacity).toBe(0);
   });

@@ -139,6 +139,34 @@ describe("the city's wardrobe", () => {
   });
 });
 
+describe("tapping toys", () => {
+  it.each([
+    ["wanou1", "sound2/chongqiwanju"],
+    ["wanou3", "sound2/yaoling"],
+    ["wanou5", "sound2/shaqiu"],
+  ])("%s plays %s", (name, sound) => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_YUMAJIAN);
+    const toy = itemNode(v, name);
+    bringIntoView(h, toy);
+    h.sounds.clear();
+    h.tap(grabPoint(toy));
+    h.advance(0.2);
+    expect(h.sounds.names()).toContain(sound);
+  });
+
+  it("a lamp prop switches when tapped, and stays switched", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    const lamp = itemNode(v, "denglong1");
+    bringIntoView(h, lamp);
+    const lit = () => reg().get_info_daoju("denglong1")?.huoType;
+    expect(lit()).toBe("kai");
+    h.tap(grabPoint(lamp));
+    expect(lit()).toBe("guan");
+  });
+});
+
 describe("HUD buttons", () => {
   it("day and night go 1, 2, 1 and the weather 1, 2, 3, 1, each showing its icon", () => {
     const h = Harness.toTitle();

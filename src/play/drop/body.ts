@@ -16,12 +16,12 @@ function show(n: Node | null | undefined, on: boolean): void {
   if (n) n.active = on;
 }
 
-/** The brush dips into the top-most inkstone under its tip, then lies down beside it. */
+/** The brush dips into the top-most inkstone ("yantai", "yantai2") under its tip, then lies down beside it. */
 function dipBrush(d: DropCtx): boolean {
   const { v, node, item, copy } = d;
   if (!node.name.includes(BRUSH)) return false;
   const tip = copy?.getChildByPath("tuozhuai/point")?.worldPosition;
-  const stone = itemsTopMostFirst(v.get_BJ()).find((i) => i.node.name === INKSTONE);
+  const stone = itemsTopMostFirst(v.get_BJ()).find((i) => i.node.name.startsWith(INKSTONE));
   if (!tip || !stone?.isDrop || !isHit(stone.node.getChildByName("luodi"), tip)) return false;
   v.dropNode = null;
   item.isDrop = false;

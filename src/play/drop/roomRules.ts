@@ -42,6 +42,8 @@ export interface RoomHooks {
   tangseng_caidan?(view: RoomView, node: Node): void;
   /** Someone sat on a chess chair: the display case's key shows. */
   zhanshijiayaoshi?(view: RoomView, reveal: boolean): void;
+  /** A character is trapped under the Five-Finger Mountain (true) or freed (false). */
+  wuzhishan?(view: RoomView, node: Node, trapped: boolean): void;
   /** A character or animal released over the carriage zone while it cannot board: moved aside. */
   machequyu_pianyi?(view: RoomView, node: Node): void;
 }

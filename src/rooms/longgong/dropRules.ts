@@ -1,6 +1,10 @@
 import type { RoomRules } from "../../play/drop/roomRules";
 import { DataManager } from "../../world/DataManager";
 
+/** The shelf cell under the gold sand: what lies there is buried until all the sand is dug away. */
+const BURIED = "cangbaoku/caibaodui/beike/ange_limit/parent/gezi_point";
+const SAND_DUG = 4;
+
 /** The open vault widens the palace. */
 const VAULT_OPEN_WIDTH = 3712;
 const VAULT_SHUT_WIDTH = 2000;
@@ -24,5 +28,9 @@ export const longgongDrop: RoomRules = {
   fruitSlots: [],
   dishes: [],
   fixedWardrobe: "cangbaoku/rentai/mask/ScrollCard",
+  onRestored: (v, item) => {
+    const buried = DataManager.getInstance().longgong_jinsha !== SAND_DUG;
+    if (buried && item.node.parent === v.getParent_node(BURIED)) item.isDrop = false;
+  },
   hooks: {},
 };
