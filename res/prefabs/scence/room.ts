@@ -49,6 +49,7 @@ function rowPlaces(key: RoomKey): Map<string, Vec2[]> {
 /**
  * A floor along the room (or a pool, as large as what floats on it): the items on it keep their table
  * places, so the node moves to bring them to the middle of the room and its box covers the room's width.
+ * Only the first floor is drawn, so that no floor's picture hides what stands on another.
  */
 function floorNode(
   name: string,
@@ -56,6 +57,7 @@ function floorNode(
   y: number,
   roomWidth: number,
   kinds: PlaceKinds,
+  drawn: boolean,
 ): NodeData {
   const xs = places.map((p) => p.x);
   const lo = xs.length > 0 ? Math.min(...xs) : 0;
@@ -64,7 +66,9 @@ function floorNode(
   const span = hi - lo + 2 * FLOOR_MARGIN;
   const width = kinds.water?.includes(name) ? span : Math.max(roomWidth, span);
   const floor = placeNode({ name, children: [] }, name, x, y, kinds);
-  return { ...floor, width, height: FLOOR_HEIGHT, anchorX: (x + width / 2) / width };
+  const water = kinds.water?.includes(name) ?? false;
+  const components = floor.components?.filter((c) => c.type !== "Sprite" || drawn || water);
+  return { ...floor, width, height: FLOOR_HEIGHT, anchorX: (x + width / 2) / width, components };
 }
 
 /**
@@ -200,7 +204,7 @@ function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
         node("you", { x: bw / 2 - 100, y: bh / 2 - 100 }),
       ]),
       ...row,
-      ...floors.map((t) => floorNode(t.name, places.get(t.name) ?? [], floorY, bw - 100, opts)),
+      ...floors.map((t, i) => floorNode(t.name, places.get(t.name) ?? [], floorY, bw - 100, opts, i === 0)),
       ...(opts.cloud ? [cloudNode(opts.cloud)] : []),
       ...weatherLayers(bw, bh),
     ],
