@@ -43,11 +43,16 @@ function pieceBack(d: DropCtx): boolean {
   return true;
 }
 
-function hangInFixedWardrobe(d: DropCtx): boolean {
+/** The carousel, tested at the touch point, then the fixed wardrobe, at the drop point, take a garment. */
+function hangInWardrobes(d: DropCtx): boolean {
+  if (d.kind !== "daoju") return false;
+  const carousel = d.v._yigui_ScrollCard;
+  if (carousel && isHit(carousel.node, d.touchPt)) {
+    carousel.clickNode = null;
+    if (hangInWardrobe(d.v, carousel.node, d.touchPt)) return true;
+  }
   const wardrobe = d.v._yigui_nomove;
-  return (
-    d.kind === "daoju" && !!wardrobe && isHit(wardrobe, d.dropPt) && hangInWardrobe(d.v, wardrobe, d.dropPt)
-  );
+  return !!wardrobe && isHit(wardrobe, d.dropPt) && hangInWardrobe(d.v, wardrobe, d.dropPt);
 }
 
 /** The bottom bar takes the item back into its list, when it is shown, has room and the point is on it. */
@@ -127,7 +132,7 @@ export const DROP_ORDER: readonly DropTarget[] = [
   },
   { id: "pieceBack", accepts: pieceBack },
   { id: "roomTargets", accepts: (d) => (d.v.rules().dropTargets ?? []).some((t) => t.accepts(d)) },
-  { id: "fixedWardrobe", accepts: hangInFixedWardrobe },
+  { id: "wardrobes", accepts: hangInWardrobes },
   { id: "bottomBar", accepts: backToBar },
   { id: "body", accepts: (d) => d.kind === "daoju" && BODY_TARGETS.some((t) => t.accepts(d)) },
   { id: "cloud", accepts: boardCloud },

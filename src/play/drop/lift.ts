@@ -13,6 +13,7 @@ import { SetLimit } from "../SetLimit";
 import { fixtureAt } from "./fixtures";
 import { isHit, itemsTopMostFirst, kindOf, propHitArea } from "./items";
 import type { MyDropView } from "./MyDropView";
+import { holdCarousel } from "./press";
 import { emptySlot, occupiedSlotAt } from "./wardrobe";
 import { takeOff } from "./wear";
 
@@ -281,10 +282,13 @@ function liftableAt(v: MyDropView, p: Vec2): DaoJuItem | null {
   return null;
 }
 
+/** Without a slot under the finger, the carousel is held (it turns with the finger) or the wardrobe pressed. */
 function liftFromWardrobe(v: MyDropView, wardrobe: Node, touch: Touch): boolean {
   const found = occupiedSlotAt(wardrobe, touch.getLocation());
   if (!found) {
-    v.clickNode = wardrobe;
+    const carousel = v._yigui_ScrollCard;
+    if (carousel?.node === wardrobe) holdCarousel(v, carousel);
+    else v.clickNode = wardrobe;
     return true;
   }
   const { slot, item } = found;
@@ -318,8 +322,8 @@ export function dropBegan(v: MyDropView, touch: Touch): boolean {
     show(held.getChildByName("shuiwen"), false);
     return commonStart(v, touch);
   }
-  const wardrobe = v._yigui_nomove;
-  if (wardrobe && isHit(wardrobe, p)) return liftFromWardrobe(v, wardrobe, touch);
+  const wardrobe = [v._yigui_ScrollCard?.node, v._yigui_nomove].find((w) => w && isHit(w, p));
+  if (wardrobe) return liftFromWardrobe(v, wardrobe, touch);
   return itemsTopMostFirst(v.get_BJ()).some(
     (i) => i.type2 === "huo" && isHit(i.node.getChildByName("point_huo"), p),
   );

@@ -1,3 +1,4 @@
+import { director } from "../../engine/core/Director";
 import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { SoundManager } from "../../shell/SoundManager";
@@ -5,8 +6,10 @@ import type { DaoJuItem } from "../item/DaoJuItem";
 import { fixtureAt } from "./fixtures";
 import { HUD_BUTTON_NAMES } from "./hudRelease";
 import { isHit, itemHitArea, itemsTopMostFirst } from "./items";
+import type { Carousel } from "./laterParts";
 import type { MyDropView } from "./MyDropView";
 import { padArrows, pressArrow } from "./pad";
+import { occupiedSlotAt } from "./wardrobe";
 import { dragKnob } from "./zoom";
 
 /** What a press found: the node it acts on (none for a lift that began at once). */
@@ -90,6 +93,16 @@ export const PRESS_ORDER: readonly PressCandidate[] = [
     },
   },
   {
+    id: "carousel",
+    find: (v, p) => {
+      const carousel = v._yigui_ScrollCard;
+      if (!carousel || !isHit(carousel.node, p)) return null;
+      carousel.clickNode = null;
+      if (!occupiedSlotAt(carousel.node, p)) holdCarousel(v, carousel);
+      return { node: carousel.node };
+    },
+  },
+  {
     id: "wardrobe",
     find: (v, p) => hitNode(v._yigui_nomove, p),
   },
@@ -105,6 +118,14 @@ export const PRESS_ORDER: readonly PressCandidate[] = [
     },
   },
 ];
+
+/** The carousel is held: it follows the finger and, let go, coasts on. */
+export function holdCarousel(v: MyDropView, carousel: Carousel): void {
+  v.clickNode = carousel.node;
+  carousel.clickNode = carousel.node;
+  carousel._moveSpeed = 0;
+  carousel._startTime = director().scheduler.now();
+}
 
 /** Runs the press order at a point; the first hit is returned, null when nothing was hit. */
 export function findPress(
