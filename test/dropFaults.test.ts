@@ -135,10 +135,11 @@ describe("a prop held by a character", () => {
     const r = reg().get_info_daoju("xizhang");
     expect(r?.ChuanDai).toBe("");
     expect(r?.fangjian).toBe("changan");
+    expect(r?.parentName).toBe(reg().get_info_npc("tangseng")?.parentName[0]);
     expect(reg().get_info_npc("tangseng")?.zuoshou).toBe("");
     h.restart();
     const again = h.enterRoom(S.SCENE_TYPE_CHANGAN);
-    expect(itemNode(again, "xizhang").parent?.parent).not.toBeNull();
+    expect(itemNode(again, "xizhang").parent?.name).toContain("limit");
     h.checkInvariants();
   });
 });

@@ -52,8 +52,9 @@ function commonStart(v: MyDropView, touch: Touch): boolean {
 }
 
 /**
- * A worn or held prop taken from its wearer is written into the room at once, at the wearer's feet, so
- * that an interrupted drag never leaves it belonging to nobody and to no room.
+ * A worn or held prop taken from its wearer is written into the room at once, at the wearer's feet (on
+ * the floor the wearer stands on), so that an interrupted drag never leaves it belonging to nobody and to
+ * no room.
  */
 function keepInRoom(v: MyDropView, prop: string, wearer: string): void {
   const reg = DaoJuManager.getInstance();
@@ -61,8 +62,10 @@ function keepInRoom(v: MyDropView, prop: string, wearer: string): void {
   const bj = v.get_BJ();
   if (r?.fangjian !== "" || !bj) return;
   const body = itemsTopMostFirst(bj).find((i) => i.node.name === wearer);
-  const at = body ? bj.convertToNodeSpaceAR(body.getYZ().worldPosition) : { x: 0, y: 0 };
-  reg.add_daoju(prop, v.current_room, "", at.x, at.y, 0);
+  const stand = body?.node.parent;
+  const floor = stand?.name.includes("limit") ? stand : bj;
+  const at = body ? floor.convertToNodeSpaceAR(body.getYZ().worldPosition) : { x: 0, y: 0 };
+  reg.add_daoju(prop, v.current_room, v.getParent_name(floor), at.x, at.y, 0);
 }
 
 function leaveCloud(v: MyDropView, from: Node | null): void {
