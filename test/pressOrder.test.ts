@@ -1,0 +1,76 @@
+import { describe, expect, it } from "vitest";
+import { Touch } from "../src/engine/core/Input";
+import type { Vec2 } from "../src/engine/core/math";
+import type { Node } from "../src/engine/core/Node";
+import type { MyDropView } from "../src/play/drop/MyDropView";
+import { findPress } from "../src/play/drop/press";
+import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { bringIntoView, centreOf, grabPoint, itemNode } from "./harness/dragging";
+import { Harness } from "./harness/Harness";
+
+type Case = readonly [string, (v: MyDropView, h: Harness) => Vec2, (v: MyDropView) => Node | null];
+
+const slider = (v: MyDropView, name: string) => v._MySlider?.getChildByName(name) ?? null;
+const arrow = (v: MyDropView) => v._roomView?.fangxiang?.getChildByName("zuo") ?? null;
+const need = (n: Node | null | undefined): Node => {
+  if (!n) throw new Error("missing node");
+  return n;
+};
+
+/** Where a press lands and what it must act on, one case per candidate of the press order. */
+const CASES: readonly Case[] = [
+  ["the zoom knob", (v) => centreOf(need(slider(v, "Handle"))), (v) => slider(v, "Handle")],
+  ["the zoom-in button", (v) => centreOf(need(slider(v, "fangda_2"))), (v) => slider(v, "fangda_2")],
+  ["the zoom-out button", (v) => centreOf(need(slider(v, "fangda_1"))), (v) => slider(v, "fangda_1")],
+  [
+    "a pad arrow, while the pad shows",
+    (v) => {
+      need(v._roomView?.fangxiang).opacity = 255;
+      return centreOf(need(arrow(v)));
+    },
+    arrow,
+  ],
+  ["the back button", (v) => centreOf(need(v._roomView?.guanBtn)), (v) => v._roomView?.guanBtn ?? null],
+  ["the book button", (v) => centreOf(need(v._roomView?.tujianBtn)), (v) => v._roomView?.tujianBtn ?? null],
+  [
+    "a prop on the floor",
+    (v, h) => {
+      bringIntoView(h, itemNode(v, "niren"));
+      return grabPoint(itemNode(v, "niren"));
+    },
+    (v) => itemNode(v, "niren"),
+  ],
+  [
+    "a character",
+    (v, h) => {
+      bringIntoView(h, itemNode(v, "changannan"));
+      return centreOf(itemNode(v, "changannan"));
+    },
+    (v) => itemNode(v, "changannan"),
+  ],
+  ["the fixed wardrobe", (v) => centreOf(need(v._yigui_nomove)), (v) => v._yigui_nomove],
+];
+
+describe("the press order of the room", () => {
+  it.each(CASES)("a press on %s acts on it", (_what, point, expected) => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
+    const p = point(v, h);
+    const want = expected(v);
+    const hit = findPress(v, p);
+    expect(hit?.node ?? null).toBe(want);
+  });
+
+  it("never presses a pad arrow while the pad is hidden", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
+    const pad = need(arrow(v));
+    expect(findPress(v, centreOf(pad))?.node).not.toBe(pad);
+  });
+
+  it("declines a press on the bare room, which goes on to the room view", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
+    expect(v.onTouchBegan(new Touch(1, { x: 660, y: 700 }))).toBe(false);
+  });
+});
