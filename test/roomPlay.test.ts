@@ -129,6 +129,12 @@ describe("the city's wardrobe", () => {
     expect(slot.getChildByName("current_node")?.childrenCount).toBe(0);
     expect(reg().get_info_daoju("yf_20")?.parentName).not.toContain("yigui_point");
     h.checkInvariants();
+    const shoes = v.getParent_node("daminggong/jiguan/mask/ScrollCard/xie_yigui_point1");
+    if (!shoes) throw new Error("no shoe slot");
+    bringIntoView(h, shoes);
+    dragItemTo(h, itemNode(v, "yf_20"), centreOf(shoes), "centre");
+    h.advance(2);
+    expect(reg().get_info_daoju("yf_20")?.parentName).not.toContain("yigui_point");
     bringIntoView(h, slot);
     dragItemTo(h, itemNode(v, "yf_20"), centreOf(slot), "centre");
     h.advance(1);

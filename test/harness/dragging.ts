@@ -23,9 +23,13 @@ export function centreOf(n: Node): Vec2 {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
-/** Where a press picks up an item: the middle of its hit area. */
+/** Where a press picks up an item: the middle of its hit area; a character or animal by its upper body. */
 export function grabPoint(n: Node): Vec2 {
   const item = itemOf(n);
+  if (item?.type === "renwu" || item?.type === "dongwu") {
+    const b = n.worldBox();
+    return { x: b.x + b.width / 2, y: b.y + b.height * 0.75 };
+  }
   return centreOf(item ? itemHitArea(item) : n);
 }
 

@@ -1,4 +1,6 @@
 import type { Touch } from "../../engine/core/Input";
+import type { Vec2 } from "../../engine/core/math";
+import type { Node } from "../../engine/core/Node";
 import { MyNodeManager } from "../../framework/MyNodeManager";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
@@ -56,11 +58,18 @@ export function dropEnded(v: MyDropView, touch: Touch): void {
     releaseCloud(v);
     return;
   }
+  const d = dropContext(v, node, touch.getLocation());
+  if (d) resolveDrop(d);
+}
+
+/** What a release of the dragged node at a touch point is tested with. */
+export function dropContext(v: MyDropView, node: Node, touchPt: Vec2): DropCtx | null {
+  const item = itemOf(node);
+  if (!item) return null;
   const copy = v.getDropingView();
-  const touchPt = touch.getLocation();
   const shadow = copy ? itemOf(copy)?.getYZ() : null;
   const dropPt = copy ? copyCentre(copy, touchPt) : touchPt;
-  const d: DropCtx = {
+  return {
     v,
     node,
     item,
@@ -70,5 +79,4 @@ export function dropEnded(v: MyDropView, touch: Touch): void {
     dropPt,
     shadowPt: shadow ? shadow.worldPosition : dropPt,
   };
-  resolveDrop(d);
 }

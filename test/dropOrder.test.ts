@@ -1,0 +1,133 @@
+import { describe, expect, it } from "vitest";
+import type { Vec2 } from "../src/engine/core/math";
+import type { Node } from "../src/engine/core/Node";
+import { copyCentre } from "../src/play/drop/copy";
+import { dropContext } from "../src/play/drop/dropResolve";
+import { resolveDrop } from "../src/play/drop/dropTargets";
+import { itemOf } from "../src/play/drop/items";
+import type { MyDropView } from "../src/play/drop/MyDropView";
+import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { bringIntoView, centreOf, grabPoint, itemNode } from "./harness/dragging";
+import { FakeBar } from "./harness/fakeBar";
+import { Harness } from "./harness/Harness";
+
+const S = SCENE_TYPE;
+
+interface Case {
+  what: string;
+  scene: number;
+  item: string;
+  /** Where the copy's centre is let go (its shadow, for the targets tested at the shadow). */
+  at: (v: MyDropView, h: Harness) => Vec2;
+  aim?: "centre" | "shadow";
+  bar?: boolean;
+  target: string;
+}
+
+const overBar = (_v: MyDropView, h: Harness) => ({ x: h.director.screen.visibleSize.width / 2, y: 80 });
+const midRoom = () => ({ x: 667, y: 200 });
+
+/** Which target takes a release, by the item and the place it is let go. */
+const CASES: readonly Case[] = [
+  {
+    what: "a prop over the shown bar",
+    scene: S.SCENE_TYPE_CHANGAN,
+    item: "niren",
+    at: overBar,
+    bar: true,
+    target: "bottomBar",
+  },
+  {
+    what: "a prop over the bar while the room has none",
+    scene: S.SCENE_TYPE_CHANGAN,
+    item: "niren",
+    at: overBar,
+    target: "fallBack",
+  },
+  {
+    what: "the magic plate over the shown bar",
+    scene: S.SCENE_TYPE_SHUILIANDONG,
+    item: "shipan",
+    at: overBar,
+    bar: true,
+    target: "fallBack",
+  },
+  {
+    what: "a character over the flying cloud",
+    scene: S.SCENE_TYPE_SHUILIANDONG,
+    item: "houzi",
+    at: (v) => centreOf(v._jindouyun as Node),
+    aim: "shadow",
+    target: "cloud",
+  },
+  {
+    what: "a prop over the middle of the room",
+    scene: S.SCENE_TYPE_CHANGAN,
+    item: "niren",
+    at: midRoom,
+    target: "fallBack",
+  },
+];
+
+/** Lifts the item and places the copy's centre (or its shadow) on the point, without letting go. */
+function liftTo(
+  h: Harness,
+  v: MyDropView,
+  name: string,
+  at: Vec2,
+  aim: "centre" | "shadow" = "centre",
+): Vec2 {
+  const n = itemNode(v, name);
+  const p = grabPoint(n);
+  h.down(p);
+  h.move({ x: p.x + 3, y: p.y });
+  expect(v.dropNode?.name).toBe(name);
+  const copy = v.getDropingView() as Node;
+  const shadow = itemOf(copy)?.getYZ().worldPosition ?? copy.worldPosition;
+  const centre = copyCentre(copy, copy.worldPosition);
+  const aimAt = aim === "shadow" ? { x: at.x - (shadow.x - centre.x), y: at.y - (shadow.y - centre.y) } : at;
+  const finger = {
+    x: aimAt.x + (copy.width * copy.scaleX) / 2,
+    y: aimAt.y - (copy.height * copy.scaleY) / 2,
+  };
+  h.move(finger);
+  return finger;
+}
+
+describe("the drop order", () => {
+  it.each(CASES)("$what: $target", (c) => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(c.scene);
+    if (c.scene === S.SCENE_TYPE_SHUILIANDONG) {
+      // The candle lies over the magic plate.
+      itemNode(v, "lazhu").destroy();
+    }
+    if (c.bar) v._UiDiView = new FakeBar(h.layer("ui_layer"), h.director.screen.visibleSize.width);
+    const n = itemNode(v, c.item);
+    bringIntoView(h, n);
+    const target = c.at(v, h);
+    const finger = liftTo(h, v, c.item, target, c.aim);
+    const node = v.dropNode;
+    if (!node) throw new Error("nothing lifted");
+    const d = dropContext(v, node, finger);
+    if (!d) throw new Error("no drop");
+    expect(resolveDrop(d)).toBe(c.target);
+    expect(v.getDropingView()).toBeNull();
+  });
+
+  it("a rider on the cloud is put off when another boards it", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
+    const cloud = v._jindouyun as Node;
+    for (const name of ["houzi", "sunwukong"]) {
+      const finger = liftTo(h, v, name, centreOf(cloud), "shadow");
+      h.up(finger);
+      h.advance(1.5);
+      h.settle();
+    }
+    const seat = cloud.getChildByName("point_yun");
+    expect(seat?.children.map((c) => c.name)).toEqual(["sunwukong"]);
+    expect(itemNode(v, "houzi").parent?.name).not.toBe("point_yun");
+    h.checkInvariants();
+  });
+});
