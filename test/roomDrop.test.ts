@@ -226,6 +226,22 @@ describe("the HUD", () => {
     expect(h.scene()).toBe(S.SCENE_TYPE_DITU);
   });
 
+  it("the zoom knob dragged up the slider zooms the room in as it goes", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    const knob = v._MySlider?.getChildByName("Handle");
+    const bar = v._MySlider;
+    if (!knob || !bar) throw new Error("no slider");
+    const from = centreOf(knob);
+    const top = bar.convertToWorldSpaceAR({ x: 0, y: bar.height / 2 });
+    h.sounds.clear();
+    h.drag(from, { x: from.x, y: (from.y + top.y) / 2 }, 4);
+    expect(v.get_BJ()?.scale).toBeCloseTo(0.86 * 1.16, 2);
+    expect(h.sounds.names()).toContain("sound2/huadongkuai");
+    h.drag(centreOf(knob), { x: from.x, y: top.y + 100 }, 4);
+    expect(v.get_BJ()?.scale).toBeCloseTo(1.1352);
+  });
+
   it("the zoom buttons step the zoom and refuse past either end", () => {
     const h = Harness.toTitle();
     const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
