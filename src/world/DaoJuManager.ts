@@ -390,13 +390,27 @@ export class DaoJuManager {
 
   /** Stores the depth-sort index of every record of that kind named like the node. */
   set_limit(kind: string, node: Node, index: number): void {
-    const list: Array<{ name: string; limitNum: number }> =
-      kind === "renwu" ? this._npc_List : kind === "dongwu" ? this._dongwu_List : this._daoju_List;
-    for (const r of list) {
-      if (r.name !== node.name) continue;
+    for (const r of this.limitRecords(kind, node.name)) {
       r.limitNum = index;
       this.changeSave();
     }
+  }
+
+  /** Stores the depth-sort indices of several items with one save: a sort changes many at once. */
+  set_limits(changes: ReadonlyArray<{ kind: string; node: Node; index: number }>): void {
+    let changed = false;
+    for (const { kind, node, index } of changes)
+      for (const r of this.limitRecords(kind, node.name)) {
+        r.limitNum = index;
+        changed = true;
+      }
+    if (changed) this.changeSave();
+  }
+
+  private limitRecords(kind: string, name: string): Array<{ name: string; limitNum: number }> {
+    const list: Array<{ name: string; limitNum: number }> =
+      kind === "renwu" ? this._npc_List : kind === "dongwu" ? this._dongwu_List : this._daoju_List;
+    return list.filter((r) => r.name === name);
   }
 
   /** Switches a lamp, candle or fire. */

@@ -17,6 +17,13 @@ export const PROP_LOOK = {
 
 const FULL = 255;
 
+/** Dresses a generic garment or shoe prop as the outfit its name says; the item component sets it. */
+let dressOutfit: ((node: Node, name: string) => void) | null = null;
+
+export function setOutfitDresser(dress: (node: Node, name: string) => void): void {
+  dressOutfit = dress;
+}
+
 function looksOf(node: Node): Node[] {
   return ["luodi", "tuozhuai"].flatMap((n) => node.getChildByName(n) ?? []);
 }
@@ -38,6 +45,7 @@ export function drawProp(node: Node, r: objinfo_DAOJU, placed: boolean): void {
     showChild(look, PROP_LOOK.raw, r.foodType !== "shu");
     showChild(look, PROP_LOOK.cooked, r.foodType === "shu");
   }
+  dressOutfit?.(node, r.name);
   showPropFlame(node, r.huoType === "kai");
   applyStoredAngle(node, placed ? 0 : r.angle);
 }

@@ -1,4 +1,0 @@
-import { node } from "../../../../src/engine/core/Prefab";
-
-/** The generic character from which a room's characters are built. */
-export default node("tongyong");
