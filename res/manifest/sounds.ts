@@ -171,6 +171,8 @@ function lengthOf(key: string): number {
 
 /** Names of the frame's own effects, played by literal name. */
 const FRAME_EFFECTS = ["click_btn", "daojuchuxian", "error", "tanchukuang", "tanjinkuang", "drop_music"];
+/** Effects played as a stem with a number from 1 appended, and how many there are. */
+const NUMBERED_EFFECTS: ReadonlyArray<readonly [string, number]> = [["kaixinxiaohai", 2]];
 /** Voice line numbers, recorded in both languages. */
 const VOICE_LINES = 20;
 
@@ -183,6 +185,9 @@ function build(): Record<string, AudioClipInfo> {
       : { kind: "sound", duration: lengthOf(key) };
   }
   for (const name of FRAME_EFFECTS) out[name] = { kind: "sound", duration: 0.4 };
+  for (const [stem, count] of NUMBERED_EFFECTS) {
+    for (let n = 1; n <= count; n++) out[`${stem}${n}`] = { kind: "sound", duration: 1 };
+  }
   for (let n = 1; n <= VOICE_LINES; n++) {
     out[`dh/cn/${n}`] = { kind: "sound", duration: 2 };
     out[`dh/en/${n}`] = { kind: "sound", duration: 2 };

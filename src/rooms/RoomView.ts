@@ -17,9 +17,10 @@ import { SceneManager } from "../shell/SceneManager";
 import { SoundManager } from "../shell/SoundManager";
 import { DaoJuManager } from "../world/DaoJuManager";
 import { DataManager } from "../world/DataManager";
-import { HUD_BUTTONS, type HudButton, layoutHud, NO_WEATHER_ROOMS, showStateChild } from "./hud";
+import { HUD_BUTTONS, type HudButton, layoutHud, NO_WEATHER_ROOMS } from "./hud";
 import { roomModule } from "./roomModules";
 import { matchTap, pressedNode, releaseTap, type TapMatch } from "./tapDispatch";
+import { initWeatherDisplay } from "./weatherDisplay";
 import { diaozhui } from "./yumajian";
 
 const PANEL_TIME = 0.2;
@@ -149,18 +150,7 @@ export class RoomView extends MyBaseView {
 
   /** Shows the saved weather and time of day on the room and on its two buttons. */
   init_tianqi(): void {
-    const bj = this._bj;
-    const data = DataManager.getInstance();
-    data.set_tianqi(
-      this._ScrollView,
-      bj?.getChildByName("tianqi_yewan_tiankong") ?? null,
-      bj?.getChildByName("tianqi_xue") ?? null,
-      bj?.getChildByName("tianqi_xue2") ?? null,
-      bj?.getChildByName("tianqi_yu") ?? null,
-    );
-    data.changeTianQi(true);
-    showStateChild(this.zaowanBtn, data.current_zaowan);
-    showStateChild(this.tianqiBtn, data.current_tianqi);
+    initWeatherDisplay(this._ScrollView, this._bj, this.zaowanBtn, this.tianqiBtn);
   }
 
   /** Draws the room's mechanisms in their saved state. */

@@ -10,6 +10,7 @@ import { UtilsManager } from "../framework/UtilsManager";
 import { QorinToolView } from "../framework/view/QorinToolView";
 import { isTap } from "../framework/view/ToolView";
 import { showStateChild } from "../rooms/hud";
+import { initWeatherDisplay, nextTianqi, nextZaowan } from "../rooms/weatherDisplay";
 import { EffectManager } from "../shell/EffectManager";
 import { EventManager } from "../shell/EventManager";
 import { UiLayer } from "../shell/layers";
@@ -92,18 +93,7 @@ export class MapView extends QorinToolView {
   }
 
   init_tianqi(): void {
-    const bj = this._bj;
-    const data = DataManager.getInstance();
-    data.set_tianqi(
-      this._ScrollView,
-      bj?.getChildByName("tianqi_yewan_tiankong") ?? null,
-      bj?.getChildByName("tianqi_xue") ?? null,
-      bj?.getChildByName("tianqi_xue2") ?? null,
-      bj?.getChildByName("tianqi_yu") ?? null,
-    );
-    data.changeTianQi(true);
-    showStateChild(this.zaowanBtn, data.current_zaowan);
-    showStateChild(this.tianqiBtn, data.current_tianqi);
+    initWeatherDisplay(this._ScrollView, this._bj, this.zaowanBtn, this.tianqiBtn);
   }
 
   override onKaiShi(): void {
@@ -227,8 +217,8 @@ export class MapView extends QorinToolView {
     EffectManager.getInstance().playToFlatToInit(btn);
     let zaowan = data.current_zaowan;
     let tianqi = data.current_tianqi;
-    if (which === "zaowan") zaowan = (zaowan % 2) + 1;
-    else tianqi = (tianqi % 3) + 1;
+    if (which === "zaowan") zaowan = nextZaowan(zaowan);
+    else tianqi = nextTianqi(tianqi);
     showStateChild(btn, which === "zaowan" ? zaowan : tianqi);
     data.changeTianQi0(zaowan, tianqi);
     data.changeTianQi();

@@ -189,13 +189,24 @@ export class CanvasRenderer {
     if (w <= 24 || h <= 16) return;
     const { ctx } = this;
     ctx.save();
-    ctx.scale(1, -1);
+    const flip = this.upright();
     ctx.fillStyle = "rgba(0,0,0,0.55)";
     ctx.font = `${Math.max(10, Math.min(22, h / 4))}px sans-serif`;
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
-    ctx.fillText(text, x, -y, w - 6);
+    ctx.fillText(text, flip ? -x : x, -y, w - 6);
     ctx.restore();
+  }
+
+  /**
+   * Turns the drawing upright for text: y down again, and a mirrored node's text reads the right way.
+   * Returns whether x was flipped too (the drawing transform was mirrored beyond the canvas's y flip).
+   */
+  private upright(): boolean {
+    const m = this.ctx.getTransform();
+    const flip = m.a * m.d - m.b * m.c > 0;
+    this.ctx.scale(flip ? -1 : 1, -1);
+    return flip;
   }
 
   private drawBar(n: Node, bar: ProgressBar): void {
@@ -246,7 +257,7 @@ export class CanvasRenderer {
   private drawLabel(n: Node, l: Label): void {
     const { ctx } = this;
     ctx.save();
-    ctx.scale(1, -1);
+    this.upright();
     const c = n.color;
     ctx.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
     ctx.font = `bold ${l.fontSize}px sans-serif`;

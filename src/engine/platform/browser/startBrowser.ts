@@ -12,10 +12,16 @@ export function startBrowser(canvas: HTMLCanvasElement, director: Director): voi
   attachScreen(canvas, director, () => renderer.draw());
   attachPointerInput(canvas, director);
   let last = performance.now();
+  let first = true;
   const frame = (now: number) => {
     director.frame((now - last) / 1000);
     last = now;
     renderer.draw();
+    if (first) {
+      // Lets the page's timing show when the first frame was drawn.
+      performance.mark("first-frame");
+      first = false;
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
