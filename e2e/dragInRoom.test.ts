@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectNoErrors, openGame, tapNode, waitForScene } from "./gamePage";
+import { expectNoErrors, fingerDrag, openGame, playToMap, tapNode, waitForScene } from "./gamePage";
 
 const MAP = 4;
 const CHANGAN = 6;
@@ -20,27 +20,11 @@ async function enterCity(page: Page): Promise<void> {
   await page.waitForTimeout(1500);
 }
 
-/** A finger drag in small steps, as a child would move a toy. */
-async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
 test("a prop dragged in a room is where it was left after the page is opened again", async ({
   page,
 }, info) => {
   const errors = await openGame(page);
-  await waitForScene(page, 3);
-  await tapNode(page, "kaichang/start");
-  await waitForScene(page, MAP);
-  await page.waitForFunction(() => window.__game.rect("loading") === null);
-  await page.waitForTimeout(400);
+  await playToMap(page);
   await enterCity(page);
   await page.screenshot({ path: info.outputPath("room.png") });
   const start = await box(page, PROP);
@@ -55,10 +39,7 @@ test("a prop dragged in a room is where it was left after the page is opened aga
   await waitForScene(page, MAP);
   await page.reload();
   await page.waitForFunction(() => typeof window.__game !== "undefined");
-  await waitForScene(page, 3);
-  await tapNode(page, "kaichang/start");
-  await waitForScene(page, MAP);
-  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  await playToMap(page);
   await enterCity(page);
   const again = await box(page, PROP);
   expect(Math.abs(again.x - left.x)).toBeLessThan(2);

@@ -70,3 +70,43 @@ export async function tapNode(page: Page, path: string): Promise<void> {
   if (hasTouch) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }
+
+/** From the title, taps the start button and waits until the map has loaded. */
+export async function playToMap(page: Page): Promise<void> {
+  await waitForScene(page, 3);
+  await tapNode(page, "kaichang/start");
+  await waitForScene(page, 4);
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  await page.waitForTimeout(400);
+}
+
+/** A finger drag in small steps, as a child moves a toy: real touch events where the page takes touch. */
+export async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const steps = 12;
+  const at = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  const hasTouch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  if (!hasTouch) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      const p = at(i);
+      await page.mouse.move(p.x, p.y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+  await touch("touchStart", from);
+  for (let i = 1; i <= steps; i++) {
+    await touch("touchMove", at(i));
+    await page.waitForTimeout(16);
+  }
+  await touch("touchEnd");
+  await cdp.detach();
+}

@@ -1,16 +1,11 @@
 import { expect, test } from "@playwright/test";
-import { expectNoErrors, openGame, tapNode, waitForScene } from "./gamePage";
+import { expectNoErrors, openGame, playToMap, tapNode, waitForScene } from "./gamePage";
 
-const MAP = 4;
 const CHANGAN = 6;
 
 test("a child goes from the title through the map into a room", async ({ page }, info) => {
   const errors = await openGame(page);
-  await waitForScene(page, 3);
-  await tapNode(page, "kaichang/start");
-  await waitForScene(page, MAP);
-  await page.waitForFunction(() => window.__game.rect("loading") === null);
-  await page.waitForTimeout(400);
+  await playToMap(page);
   await page.screenshot({ path: info.outputPath("map.png") });
   await tapNode(page, "ditu/jianzhu/changan");
   await waitForScene(page, CHANGAN);
