@@ -30,7 +30,23 @@ test("a prop dragged in a room is where it was left after the page is opened aga
   const start = await box(page, PROP);
   const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
   const dx = Math.min(160, (page.viewportSize()?.width ?? 800) / 5);
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[] };
+    w.__frames = [];
+    const tick = (t: number) => {
+      w.__frames.push(t);
+      if (w.__frames.length < 1000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
   await fingerDrag(page, from, { x: from.x - dx, y: from.y - 10 });
+  const fps = await page.evaluate(() => {
+    const f = (window as unknown as { __frames: number[] }).__frames;
+    return ((f.length - 1) * 1000) / ((f[f.length - 1] ?? 0) - (f[0] ?? 0));
+  });
+  console.log(`frames per second during the drag: ${fps.toFixed(1)}`);
+  // The budget is 60 frames a second; a little slack keeps a loaded machine from failing the run.
+  expect(fps).toBeGreaterThan(50);
   await page.waitForTimeout(1500);
   const left = await box(page, PROP);
   expect(Math.abs(left.x - start.x)).toBeGreaterThan(dx / 2);
