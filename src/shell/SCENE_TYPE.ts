@@ -11,7 +11,6 @@ export const SCENE_TYPE = {
   SCENE_TYPE_GAOLAOZHUANG: 10,
   SCENE_TYPE_DIFU: 11,
 } as const;
-export type SceneType = (typeof SCENE_TYPE)[keyof typeof SCENE_TYPE];
 
 /** The rooms, by scene type; the key names the room's prefab and its analytics event. */
 export const ROOM_KEYS: Readonly<Record<number, string>> = {
@@ -29,8 +28,4 @@ export function sceneKey(scene: number): string {
   if (scene === SCENE_TYPE.SCENE_TYPE_HOME) return "home";
   if (scene === SCENE_TYPE.SCENE_TYPE_DITU) return "ditu";
   return ROOM_KEYS[scene] ?? "";
-}
-
-export function isRoomScene(scene: number): boolean {
-  return scene > SCENE_TYPE.SCENE_TYPE_DITU && ROOM_KEYS[scene] !== undefined;
 }

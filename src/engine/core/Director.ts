@@ -151,7 +151,3 @@ export function director(): Director {
   if (!current) throw new Error("no director: create one with Director.create");
   return current;
 }
-
-export function hasDirector(): boolean {
-  return current !== null;
-}

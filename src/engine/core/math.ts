@@ -24,10 +24,6 @@ export interface Color {
 
 export const WHITE: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255, a: 255 });
 
-export function v2(x = 0, y = 0): Vec2 {
-  return { x, y };
-}
-
 export function color(r: number, g: number, b: number, a = 255): Color {
   return { r, g, b, a };
 }
