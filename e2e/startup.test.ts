@@ -10,6 +10,7 @@ test("the game starts from the logo and reaches the title screen", async ({ page
       await new Promise((r) => setTimeout(r, 20));
     return performance.getEntriesByName("first-frame")[0]?.startTime ?? Number.POSITIVE_INFINITY;
   });
+  console.log(`first frame drawn ${firstFrame.toFixed(0)} ms after the page began loading`);
   expect(firstFrame).toBeLessThan(500);
   await waitForScene(page, HOME);
   await page.waitForTimeout(200);
