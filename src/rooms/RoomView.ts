@@ -1,10 +1,8 @@
 import { ScrollView } from "../engine/2d/ScrollView";
 import { registerComponent } from "../engine/core/Component";
-import { director } from "../engine/core/Director";
 import type { Touch } from "../engine/core/Input";
 import type { Node } from "../engine/core/Node";
-import { tween } from "../engine/core/Tween";
-import { LANGUAGE_TYPE, LanguageManager } from "../framework/LanguageManager";
+import { stopTweens, tween } from "../engine/core/Tween";
 import { MyNodeManager } from "../framework/MyNodeManager";
 import { UtilsManager } from "../framework/UtilsManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
@@ -320,9 +318,7 @@ export class RoomView extends MyBaseView {
   private playVoice(lines: readonly [number, number], always = false): void {
     const utils = UtilsManager.getInstance();
     if (!always && utils.getRandomInt(0, 1) !== 0) return;
-    const n = utils.getRandomInt(lines[0], lines[1]);
-    const zh = LanguageManager.getInstance().getCurrentLanguege() === LANGUAGE_TYPE.LANGUAGE_ZHONGWEN;
-    SoundManager.getInstance().playEffect(`dh/${zh ? "cn" : "en"}/${n}`);
+    SoundManager.getInstance().playVoice(utils.getRandomInt(lines[0], lines[1]));
   }
 
   sound_dh_yigui(): void {
@@ -352,7 +348,3 @@ export class RoomView extends MyBaseView {
   }
 }
 registerComponent(RoomView);
-
-function stopTweens(n: Node): void {
-  director().tweens.stopAllByTarget(n);
-}

@@ -4,7 +4,6 @@ import { director } from "../engine/core/Director";
 import type { Touch } from "../engine/core/Input";
 import type { Node } from "../engine/core/Node";
 import { tween } from "../engine/core/Tween";
-import { LANGUAGE_TYPE, LanguageManager } from "../framework/LanguageManager";
 import { MyNodeManager, SCREEN_DIR } from "../framework/MyNodeManager";
 import { UtilsManager } from "../framework/UtilsManager";
 import { QorinToolView } from "../framework/view/QorinToolView";
@@ -41,6 +40,8 @@ const WIGGLE_EVERY = 3;
 const RESET_STEP = 5;
 const RESET_TURN = -360;
 const BOOK = "prefabs/tujian";
+/** The voice line that greets a child coming from the title. */
+const ARRIVAL_VOICE = 18;
 
 /** The world map: buildings to the rooms, day and night, weather, the book, and the held reset. */
 export class MapView extends QorinToolView {
@@ -121,8 +122,7 @@ export class MapView extends QorinToolView {
     const data = DataManager.getInstance();
     if (!data.isHome) return;
     data.isHome = false;
-    const zh = LanguageManager.getInstance().getCurrentLanguege() === LANGUAGE_TYPE.LANGUAGE_ZHONGWEN;
-    SoundManager.getInstance().playEffect(`dh/${zh ? "cn" : "en"}/18`);
+    SoundManager.getInstance().playVoice(ARRIVAL_VOICE);
   }
 
   /** A random building squashes every 3 s until a building is tapped. */

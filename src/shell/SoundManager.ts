@@ -3,6 +3,7 @@ import type { AudioSource } from "../engine/2d/AudioSource";
 import { audioBackend } from "../engine/2d/audioBackend";
 import { director } from "../engine/core/Director";
 import { BaseLocalManager } from "../framework/BaseLocalManager";
+import { LANGUAGE_TYPE, LanguageManager } from "../framework/LanguageManager";
 import { ReaderManager } from "../framework/ReaderManager";
 import { SoundSettings } from "../framework/SoundSettings";
 import { instanceOf } from "../framework/singleton";
@@ -187,6 +188,12 @@ export class SoundManager {
   stopEffect_new(name: string): void {
     SoundLayer.getInstance().getLayer().getChildByName(`${EFFECT_NEW_NODE}${name}`)?.destroy();
     this.isplay_New = false;
+  }
+
+  /** Plays a numbered voice line in the current language (Chinese, else English). */
+  playVoice(n: number): void {
+    const zh = LanguageManager.getInstance().getCurrentLanguege() === LANGUAGE_TYPE.LANGUAGE_ZHONGWEN;
+    this.playEffect(`dh/${zh ? "cn" : "en"}/${n}`);
   }
 
   playClickTool(): void {

@@ -321,6 +321,11 @@ export function setTweenSystem(s: TweenSystem): void {
   current = s;
 }
 
+/** Stops every tween of a target, before it is tweened again. */
+export function stopTweens(target: Target | null | undefined): void {
+  if (target) current.stopAllByTarget(target);
+}
+
 export function tween<T extends Target>(target: T): Tween<T> {
   return new Tween(target);
 }

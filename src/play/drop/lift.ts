@@ -2,6 +2,7 @@ import { director } from "../../engine/core/Director";
 import type { Touch } from "../../engine/core/Input";
 import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
+import { stopTweens } from "../../engine/core/Tween";
 import { layerRoot } from "../../framework/BaseLayer";
 import { MyNodeManager } from "../../framework/MyNodeManager";
 import { SoundManager } from "../../shell/SoundManager";
@@ -24,10 +25,6 @@ const FRUIT_POINT = "daoju_point_";
 
 function show(n: Node | null | undefined, on: boolean): void {
   if (n) n.active = on;
-}
-
-function stopTweens(n: Node | null | undefined): void {
-  if (n) director().tweens.stopAllByTarget(n);
 }
 
 function toEffectLayer(n: Node): void {
