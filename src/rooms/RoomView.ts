@@ -6,6 +6,7 @@ import { stopTweens, tween } from "../engine/core/Tween";
 import { MyNodeManager } from "../framework/MyNodeManager";
 import { UtilsManager } from "../framework/UtilsManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
+import { MyDropView } from "../play/drop/MyDropView";
 import { MyScrollView } from "../play/scroll/MyScrollView";
 import { EffectManager } from "../shell/EffectManager";
 import { EventManager } from "../shell/EventManager";
@@ -14,6 +15,7 @@ import { UiLayer } from "../shell/layers";
 import { SceneManager } from "../shell/SceneManager";
 import { SoundManager } from "../shell/SoundManager";
 import { DaoJuManager } from "../world/DaoJuManager";
+import { Data_Static } from "../world/Data_Static";
 import { DataManager } from "../world/DataManager";
 import { HUD_BUTTONS, type HudButton, layoutHud, NO_WEATHER_ROOMS } from "./hud";
 import { roomModule } from "./roomModules";
@@ -22,6 +24,8 @@ import { initWeatherDisplay } from "./weatherDisplay";
 import { diaozhui } from "./yumajian";
 
 const PANEL_TIME = 0.2;
+/** The sparkle child of a never-used mechanism, and the prefix of its key in the saved string set. */
+const HINT_SPARKLE = "lizi_guang";
 const PAD_FADE = 0.1;
 /** Two touches on the bare room within this time close the bar and the panel. */
 const DOUBLE_TAP = 0.5;
@@ -53,6 +57,7 @@ export class RoomView extends MyBaseView {
   uidiBtn: Node | null = null;
   biaoqingBtn: Node | null = null;
   fangxiang: Node | null = null;
+  _myDropView: MyDropView | null = null;
   current_room = "";
   Btnsclae = 1;
   _zhuajiu: Node | null = null;
@@ -108,6 +113,7 @@ export class RoomView extends MyBaseView {
     this._bj = this._content?.getChildByName("bj") ?? null;
     const content = this._content;
     this.fangxiang = this.node.getChildByName("fangxiang");
+    this._myDropView = this.node.getComponent(MyDropView);
     this._zhuajiu = this._bj?.getChildByName("zhuajiu") ?? null;
     DataManager.getInstance()._scale = 1;
     const buttons = this.moveHudToScreen(content);
@@ -154,6 +160,27 @@ export class RoomView extends MyBaseView {
   /** Draws the room's mechanisms in their saved state. */
   init(): void {
     roomModule(this.current_room)?.init(this);
+  }
+
+  // ---- conventions shared by the mechanisms ----
+
+  /** A never-used mechanism shows its sparkle "lizi_guang" until its first use is remembered. */
+  showHintSparkle(mechanism: Node | null, key = mechanism?.name ?? ""): void {
+    const sparkle = mechanism?.getChildByName(HINT_SPARKLE);
+    if (sparkle) sparkle.active = !Data_Static.IsSaveList_test(`${HINT_SPARKLE}_${key}`);
+  }
+
+  /** The first use of a mechanism hides its sparkle for good. */
+  useHintSparkle(mechanism: Node | null, key = mechanism?.name ?? ""): void {
+    const sparkle = mechanism?.getChildByName(HINT_SPARKLE);
+    if (sparkle) sparkle.active = false;
+    Data_Static.SetSaveList_test(`${HINT_SPARKLE}_${key}`);
+    DataManager.getInstance().save();
+  }
+
+  /** Awards sticker n of the room at the mechanism's place. */
+  awardSticker(n: number, mechanism: Node): void {
+    this._myDropView?.change_TuJian(n, mechanism.worldPosition);
   }
 
   // ---- touches ----
