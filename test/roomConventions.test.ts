@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { Skeleton } from "../src/engine/2d/Skeleton";
 import { Node } from "../src/engine/core/Node";
+import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { RoomView } from "../src/rooms/RoomView";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { DaoJuManager } from "../src/world/DaoJuManager";
 import { TuJianManager } from "../src/world/TuJianManager";
 import { Harness } from "./harness/Harness";
 
@@ -47,5 +50,19 @@ describe("mechanism conventions", () => {
     expect(v._myDropView).toBe(h.room());
     v.awardSticker(3, mechanism(v, "niaowo"));
     expect(TuJianManager.getInstance().getTuJianItem("tiangong_3")?.huode).not.toBe(-1);
+  });
+});
+
+describe("a passing expression", () => {
+  it("is stored on the character's record and shown on its face", () => {
+    const h = Harness.toTitle();
+    h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
+    const v = roomView(h);
+    const character = v._bj?.getComponentsInChildren(DaoJuItem).find((i) => i.type === "renwu")?.node;
+    if (!character) throw new Error("no character in the city");
+    v.biaoqingItem(character, "kaixin");
+    expect(DaoJuManager.getInstance().get_info_npc(character.name)?.test_biaoqing).toBe("kaixin");
+    const face = character.getChildByPath("root/st/lian/biaoqing")?.children[0]?.getComponent(Skeleton);
+    expect(face?.animation).toBe("kaixin");
   });
 });

@@ -7,6 +7,7 @@ import { MyNodeManager } from "../framework/MyNodeManager";
 import { UtilsManager } from "../framework/UtilsManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
 import { MyDropView } from "../play/drop/MyDropView";
+import { DaoJuItem } from "../play/item/DaoJuItem";
 import { MyScrollView } from "../play/scroll/MyScrollView";
 import { EffectManager } from "../shell/EffectManager";
 import { EventManager } from "../shell/EventManager";
@@ -362,6 +363,14 @@ export class RoomView extends MyBaseView {
 
   sound_dh_tujian(): void {
     this.playVoice(VOICES.tujian, true);
+  }
+
+  /** Gives a character a passing expression and shows it on its face. */
+  biaoqingItem(character: Node, expression: string): void {
+    const item = character.getComponent(DaoJuItem);
+    if (!item) return;
+    DaoJuManager.getInstance().set_renwu_biaoqing_test(character.name, expression);
+    item.change_biaoqing();
   }
 
   /** The pendant over the cat's bed swings and rings. */
