@@ -1,5 +1,10 @@
 // Everything a run of the game needs, its components registered for prefabs and clones.
 import "./engine/2d/index";
+import "./play/anim/Animi_jump2";
+import "./play/anim/Animi_move_rand";
+import "./play/anim/Animi_opacity";
+import "./play/anim/Animi_Scale_xin";
+import "./play/anim/Animi_xuanzhuan";
 import "./play/item/DaoJuItem";
 import "./play/drop/MyDropView";
 import "./play/item/RenWuAnimi";

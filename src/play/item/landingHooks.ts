@@ -1,4 +1,3 @@
-import type { Component } from "../../engine/core/Component";
 import { director } from "../../engine/core/Director";
 import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
@@ -7,6 +6,7 @@ import { tween } from "../../engine/core/Tween";
 import { SoundManager } from "../../shell/SoundManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { Data_Static } from "../../world/Data_Static";
+import { Animi_jump2 } from "../anim/Animi_jump2";
 import { LIMIT_TYPE } from "../LIMIT_TYPE";
 import { SetLimit } from "../SetLimit";
 import { DaoJuItem } from "./DaoJuItem";
@@ -29,15 +29,6 @@ const SPLASH_LIFE = 1;
 const links = () => ItemLinks.getInstance();
 const play = (name: string) => SoundManager.getInstance().playEffect(name);
 const room = () => DaoJuManager.getInstance()._current_fangjian;
-
-interface Hopper extends Component {
-  jump(): void;
-}
-
-function hopperOf(n: Node): Hopper | null {
-  const c = n.components.find((x) => (x.constructor as typeof Component).componentName === "Animi_jump2");
-  return c && "jump" in c ? (c as Hopper) : null;
-}
 
 /** A character shows a face for a while, then its own again. */
 export function flashFace(item: DaoJuItem, face: string): void {
@@ -81,7 +72,7 @@ export function puffAt(item: DaoJuItem, p: Vec2): void {
 
 /** After a character or animal lands: the raft and lotus dip, and the rooms' small surprises. */
 export function afterCreatureLanding(item: DaoJuItem, limit: Node | null): void {
-  const hopper = limit && HOPPERS.includes(limit.name) ? hopperOf(limit) : null;
+  const hopper = limit && HOPPERS.includes(limit.name) ? limit.getComponent(Animi_jump2) : null;
   hopper?.jump();
   const view = links().roomView();
   const bj = view?._bj ?? null;
