@@ -10,7 +10,7 @@ import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { SoundManager } from "../src/shell/SoundManager";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
-import { bringIntoView, centreOf, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
+import { bringIntoView, centreOf, dragItemTo, floorProp, grabPoint, itemNode } from "./harness/dragging";
 import { FakeBar } from "./harness/fakeBar";
 import { Harness } from "./harness/Harness";
 
@@ -93,11 +93,7 @@ describe("the flying cloud's pad", () => {
     h.advance(0.3);
     const arrow = v._roomView?.fangxiang?.getChildByName("you");
     if (!arrow) throw new Error("no pad");
-    const prop = v
-      .get_BJ()
-      ?.getComponentsInChildren(DaoJuItem)
-      .find((i) => i.type === "daoju" && i.node.parent?.name === "limit_1");
-    if (!prop) throw new Error("no prop on the floor");
+    const prop = floorProp(v);
     h.down(centreOf(arrow));
     expect(loops()).toContain(Data_Static.Sound_jindouyun);
     h.move(grabPoint(prop.node));

@@ -8,7 +8,7 @@ import { SetLimit } from "../src/play/SetLimit";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { DataManager } from "../src/world/DataManager";
-import { centreOf, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
+import { centreOf, dragItemTo, floorProp, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
@@ -119,11 +119,7 @@ describe("moving things in a room, and finding them there again", () => {
     const water = place(v, "limit_3");
     const fish = water.getComponent(SetLimit)?.parent_shuili?.children[0];
     if (!fish) throw new Error("no fish on the water");
-    const prop = v
-      .get_BJ()
-      ?.getComponentsInChildren(DaoJuItem)
-      .find((i) => i.type === "daoju" && i.node.parent?.name === "limit_1");
-    if (!prop) throw new Error("no prop on the floor");
+    const prop = floorProp(v);
     const name = prop.node.name;
     dropOn(h, name, { x: shadowOf(fish).x + 60, y: shadowOf(fish).y });
     expect(whereIs(v, name).path).toBe("limit_3/parent_shuili");

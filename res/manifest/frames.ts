@@ -1,10 +1,6 @@
-import type { SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
+import { frame, type SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
 
-/** Every picture of the game: its size, its placeholder colour and a short caption. */
-function frame(width: number, height: number, color: string, caption?: string): SpriteFrameInfo {
-  return caption ? { kind: "frame", width, height, color, caption } : { kind: "frame", width, height, color };
-}
-
+/** Every picture of the title, the map and the rooms: its size, its placeholder colour and a short caption. */
 export const entries: Record<string, SpriteFrameInfo> = {
   "png/kaichang/bg": frame(1600, 750, "#9ad8f5"),
   "png/ditu/bg": frame(2400, 750, "#a8e6a1"),

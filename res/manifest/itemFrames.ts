@@ -1,4 +1,4 @@
-import type { SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
+import { frame, type SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
 import {
   ANIMAL_PREFABS,
   CHARACTER_PREFABS,
@@ -16,10 +16,6 @@ import { propTraits } from "../prefabs/daoju/propTraits";
  * a character show, so this list is the outfit catalogue: a garment has a back only where one is
  * listed, a hair style lacks the layers it has none of, only headwear 12 has a back.
  */
-function frame(width: number, height: number, color: string, caption?: string): SpriteFrameInfo {
-  return caption ? { kind: "frame", width, height, color, caption } : { kind: "frame", width, height, color };
-}
-
 const Q = "png/qorin/";
 const OWN_BODIES = ["tongyong", "sunwukong", "yanwang", "houzi"];
 const OWN_HEADS = [...OWN_BODIES, "gaotaigong", "longwang", "zhubajie"];

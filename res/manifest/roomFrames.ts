@@ -1,8 +1,4 @@
-import type { SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
-
-function frame(width: number, height: number, color: string, caption: string): SpriteFrameInfo {
-  return { kind: "frame", width, height, color, caption };
-}
+import { frame, type SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
 
 /** The pictures of a room's drop places and furniture, its flying cloud and its zoom buttons. */
 export const entries: Record<string, SpriteFrameInfo> = {

@@ -1,10 +1,6 @@
-import type { SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
+import { frame, type SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
 
 /** Pictures of the frame: the loading screen, the main button bar, pointer hands and store views. */
-function frame(width: number, height: number, color: string, caption?: string): SpriteFrameInfo {
-  return caption ? { kind: "frame", width, height, color, caption } : { kind: "frame", width, height, color };
-}
-
 export const entries: Record<string, SpriteFrameInfo> = {
   "png/loading/bg": frame(2400, 750, "#bde0fe"),
   "png/loading/bai": frame(2400, 750, "#ffffff"),

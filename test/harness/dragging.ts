@@ -18,6 +18,16 @@ export function itemNode(v: MyDropView, name: string): Node {
 }
 
 /** The middle of a node's box on screen. */
+/** The first prop lying on the room's main floor "limit_1". */
+export function floorProp(v: MyDropView): DaoJuItem {
+  const prop = v
+    .get_BJ()
+    ?.getComponentsInChildren(DaoJuItem)
+    .find((i) => i.type === "daoju" && i.node.parent?.name === "limit_1");
+  if (!prop) throw new Error("no prop on the floor");
+  return prop;
+}
+
 export function centreOf(n: Node): Vec2 {
   const b = n.worldBox();
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };

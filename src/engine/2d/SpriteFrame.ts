@@ -9,6 +9,11 @@ export interface SpriteFrameInfo {
   caption?: string;
 }
 
+/** A manifest entry: a picture of that size and placeholder colour, with an optional caption. */
+export function frame(width: number, height: number, color: string, caption?: string): SpriteFrameInfo {
+  return caption ? { kind: "frame", width, height, color, caption } : { kind: "frame", width, height, color };
+}
+
 export function isSpriteFrame(v: unknown): v is SpriteFrameInfo {
   return typeof v === "object" && v !== null && (v as { kind?: unknown }).kind === "frame";
 }
