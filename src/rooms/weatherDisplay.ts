@@ -26,12 +26,16 @@ export function initWeatherDisplay(
   showStateChild(tianqiBtn, data.current_tianqi);
 }
 
-/** The time of day after a press of its button: day, night, day. */
-export function nextZaowan(v: number): number {
-  return (v % 2) + 1;
-}
-
-/** The weather after a press of its button: clear, snow, rain, clear. */
-export function nextTianqi(v: number): number {
-  return (v % 3) + 1;
+/**
+ * A press of the day/night button (day, night, day) or of the weather button (clear, snow, rain,
+ * clear): the button shows the new value's icon, and the world stores it, saves and shows it.
+ */
+export function switchSky(btn: Node, which: "zaowan" | "tianqi"): void {
+  const data = DataManager.getInstance();
+  const day = which === "zaowan";
+  const zaowan = day ? (data.current_zaowan % 2) + 1 : data.current_zaowan;
+  const tianqi = day ? data.current_tianqi : (data.current_tianqi % 3) + 1;
+  showStateChild(btn, day ? zaowan : tianqi);
+  data.changeTianQi0(zaowan, tianqi);
+  data.changeTianQi();
 }

@@ -8,8 +8,7 @@ import { MyNodeManager, SCREEN_DIR } from "../framework/MyNodeManager";
 import { UtilsManager } from "../framework/UtilsManager";
 import { QorinToolView } from "../framework/view/QorinToolView";
 import { isTap } from "../framework/view/ToolView";
-import { showStateChild } from "../rooms/hud";
-import { initWeatherDisplay, nextTianqi, nextZaowan } from "../rooms/weatherDisplay";
+import { initWeatherDisplay, switchSky } from "../rooms/weatherDisplay";
 import { EffectManager } from "../shell/EffectManager";
 import { EventManager } from "../shell/EventManager";
 import { UiLayer } from "../shell/layers";
@@ -210,18 +209,11 @@ export class MapView extends QorinToolView {
 
   /** Day goes to night and back; the weather goes clear, snow, rain and round again. */
   private cycle(which: "zaowan" | "tianqi"): void {
-    const data = DataManager.getInstance();
     const btn = which === "zaowan" ? this.zaowanBtn : this.tianqiBtn;
     if (!btn) return;
     SoundManager.getInstance().playClickToolDouDou();
     EffectManager.getInstance().playToFlatToInit(btn);
-    let zaowan = data.current_zaowan;
-    let tianqi = data.current_tianqi;
-    if (which === "zaowan") zaowan = nextZaowan(zaowan);
-    else tianqi = nextTianqi(tianqi);
-    showStateChild(btn, which === "zaowan" ? zaowan : tianqi);
-    data.changeTianQi0(zaowan, tianqi);
-    data.changeTianQi();
+    switchSky(btn, which);
     EventManager.getInstance().lockTouch(BUTTON_LOCK);
   }
 

@@ -2,7 +2,7 @@ import { director } from "../../engine/core/Director";
 import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/core/Tween";
-import { showStateChild } from "../../rooms/hud";
+import { switchSky } from "../../rooms/weatherDisplay";
 import { EffectManager } from "../../shell/EffectManager";
 import { EventManager } from "../../shell/EventManager";
 import { HeadManager } from "../../shell/HeadManager";
@@ -138,17 +138,12 @@ function openBook(v: MyDropView, btn: Node): void {
 /** Day and night step 1, 2, 1; the weather 1, 2, 3, 1. */
 function stepSky(v: MyDropView, btn: Node, which: "zaowan" | "tianqi"): void {
   click(btn);
-  const data = DataManager.getInstance();
-  const day = which === "zaowan";
-  const zaowan = day ? (data.current_zaowan % 2) + 1 : data.current_zaowan;
-  const tianqi = day ? data.current_tianqi : (data.current_tianqi % 3) + 1;
-  showStateChild(btn, day ? zaowan : tianqi);
-  data.changeTianQi0(zaowan, tianqi);
-  data.changeTianQi();
+  switchSky(btn, which);
   const view = v._roomView;
   const hooks = roomRules(v.current_room).hooks;
-  if (view && day) hooks.shuiliandong_show_shitou_qipao?.(view);
-  if (view && !day) hooks.longwangcaidan?.(view, "longwang");
+  // Both buttons let the cave's stone show its bubble again; the weather also wakes the dragon king's look.
+  if (view) hooks.shuiliandong_show_shitou_qipao?.(view);
+  if (view && which === "tianqi") hooks.longwangcaidan?.(view, "longwang");
   lock();
 }
 
