@@ -1,26 +1,17 @@
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import { tween } from "../engine/core/Tween";
-import { EffectManager } from "../shell/EffectManager";
-import { SceneManager } from "../shell/SceneManager";
+import { pressSceneButton } from "../shell/pressSceneButton";
 import { SoundManager } from "../shell/SoundManager";
 import { Data_Static } from "../world/Data_Static";
 import type { RoomView } from "./RoomView";
 import type { NodeSel, TapRow } from "./tapDispatch";
 
-/** Seconds between a scene button's press and the scene change. */
-const SCENE_DELAY = 0.5;
-
 /** A button that leads to another scene: click sound, squash, touches off, the change 0.5 s later. */
 export function sceneButton(path: string, scene: number): TapRow<RoomView> {
   return {
     nodes: { path },
-    onRelease: (view, hit) => {
-      SoundManager.getInstance().playClickToolDouDou();
-      EffectManager.getInstance().playToFlatToInit(hit);
-      view.lockTouch(SCENE_DELAY);
-      view.scheduleOnce(() => SceneManager.getInstance().changeScene(scene), SCENE_DELAY);
-    },
+    onRelease: (view, hit) => pressSceneButton(view, hit, scene),
   };
 }
 

@@ -9,8 +9,8 @@ import { HeadManager } from "../../shell/HeadManager";
 import { UiLayer } from "../../shell/layers";
 import { REFLECT_TYPE } from "../../shell/platform/REFLECT_TYPE";
 import { ReflectManager } from "../../shell/platform/ReflectManager";
+import { pressSceneButton } from "../../shell/pressSceneButton";
 import { SCENE_TYPE } from "../../shell/SCENE_TYPE";
-import { SceneManager } from "../../shell/SceneManager";
 import { SoundManager } from "../../shell/SoundManager";
 import { DataManager } from "../../world/DataManager";
 import type { MyDropView } from "./MyDropView";
@@ -123,9 +123,7 @@ function togglePanel(v: MyDropView, btn: Node): void {
 }
 
 function backToMap(v: MyDropView, btn: Node): void {
-  click(btn);
-  lock();
-  v.scheduleOnce(() => SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU), BUTTON_LOCK);
+  pressSceneButton(v, btn, SCENE_TYPE.SCENE_TYPE_DITU);
 }
 
 function openBook(v: MyDropView, btn: Node): void {
