@@ -10,6 +10,7 @@ import "./play/drop/MyDropView";
 import "./play/item/RenWuAnimi";
 import "./play/SetLimit";
 import "./play/scroll/MyScrollView";
+import "./rooms/index";
 import "./rooms/RoomView";
 import "./screens/HomeView";
 import "./screens/MapView";

@@ -10,6 +10,7 @@ export const entries: Record<string, SpriteFrameInfo> = {
   "png/room/water": frame(420, 150, "#6cb4d8", "water"),
   "png/room/hook": frame(60, 60, "#8d6e63", ""),
   "png/room/cloud": frame(220, 90, "#fff7d6", "cloud"),
+  "png/mao": frame(24, 24, "#d9c3a5"),
   "png/btn/zoom_in": frame(60, 60, "#ffffff", "+"),
   "png/btn/zoom_out": frame(60, 60, "#ffffff", "-"),
 };

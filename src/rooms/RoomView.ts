@@ -1,6 +1,7 @@
 import { ScrollView } from "../engine/2d/ScrollView";
 import { registerComponent } from "../engine/core/Component";
 import type { Touch } from "../engine/core/Input";
+import type { Vec2 } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
 import { stopTweens, tween } from "../engine/core/Tween";
 import { MyNodeManager } from "../framework/MyNodeManager";
@@ -8,6 +9,9 @@ import { UtilsManager } from "../framework/UtilsManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
 import { MyDropView } from "../play/drop/MyDropView";
 import { DaoJuItem } from "../play/item/DaoJuItem";
+import type { RoomViewPort } from "../play/roomDefinition";
+import { linkRoomOnScreen, unlinkRoom } from "../play/roomLinks";
+import { roomDefinition } from "../play/roomRegistry";
 import { MyScrollView } from "../play/scroll/MyScrollView";
 import { EffectManager } from "../shell/EffectManager";
 import { EventManager } from "../shell/EventManager";
@@ -15,14 +19,13 @@ import { HeadManager } from "../shell/HeadManager";
 import { UiLayer } from "../shell/layers";
 import { SceneManager } from "../shell/SceneManager";
 import { SoundManager } from "../shell/SoundManager";
+import { initWeatherDisplay } from "../shell/sky";
 import { DaoJuManager } from "../world/DaoJuManager";
 import { Data_Static } from "../world/Data_Static";
 import { DataManager } from "../world/DataManager";
 import { HUD_BUTTONS, type HudButton, layoutHud, NO_WEATHER_ROOMS } from "./hud";
-import { roomModule } from "./roomModules";
+import * as shared from "./sharedOperations";
 import { matchTap, pressedNode, releaseTap, type TapMatch } from "./tapDispatch";
-import { initWeatherDisplay } from "./weatherDisplay";
-import { diaozhui } from "./yumajian";
 
 const PANEL_TIME = 0.2;
 /** The sparkle child of a never-used mechanism, and the prefix of its key in the saved string set. */
@@ -45,7 +48,7 @@ const VOICES = {
  * The room's mechanisms: the HUD pinned to the screen, weather and night, the panels, the double tap on
  * the bare room and the room's tap table; each room's own mechanisms live in its folder.
  */
-export class RoomView extends MyBaseView {
+export class RoomView extends MyBaseView implements RoomViewPort {
   static override componentName = "RoomView";
 
   _content: Node | null = null;
@@ -102,7 +105,7 @@ export class RoomView extends MyBaseView {
   huliye_nodes: Node[] = [];
   gaolaozhuang_zhongzi_isok = [false, false, false, false, false, false];
 
-  private tapMatch: TapMatch<RoomView> | null = null;
+  private tapMatch: TapMatch<RoomViewPort> | null = null;
 
   // ---- set-up ----
 
@@ -115,6 +118,7 @@ export class RoomView extends MyBaseView {
     const content = this._content;
     this.fangxiang = this.node.getChildByName("fangxiang");
     this._myDropView = this.node.getComponent(MyDropView);
+    if (this._myDropView) linkRoomOnScreen(this, this._myDropView);
     this._zhuajiu = this._bj?.getChildByName("zhuajiu") ?? null;
     DataManager.getInstance()._scale = 1;
     const buttons = this.moveHudToScreen(content);
@@ -160,7 +164,7 @@ export class RoomView extends MyBaseView {
 
   /** Draws the room's mechanisms in their saved state. */
   init(): void {
-    roomModule(this.current_room)?.init(this);
+    roomDefinition(this.current_room)?.view.init(this);
   }
 
   // ---- conventions shared by the mechanisms ----
@@ -195,9 +199,9 @@ export class RoomView extends MyBaseView {
     this.tapMatch = null;
     this.scroller?.onTouchBegan(touch);
     const p = touch.getLocation();
-    const rows = roomModule(this.current_room)?.tapRows ?? [];
+    const rows = roomDefinition(this.current_room)?.view.tapRows ?? [];
     const bj = this._bj;
-    const m = bj ? matchTap<RoomView>(rows, bj, this, p, (n, at) => this.getIsClickNode(n, at)) : null;
+    const m = bj ? matchTap<RoomViewPort>(rows, bj, this, p, (n, at) => this.getIsClickNode(n, at)) : null;
     if (m) {
       this.tapMatch = m;
       this.clickNode = pressedNode(m, this);
@@ -373,14 +377,67 @@ export class RoomView extends MyBaseView {
     item.change_biaoqing();
   }
 
-  /** The pendant over the cat's bed swings and rings. */
-  diaozhui(): void {
-    diaozhui(this);
+  // ---- operations every room shares ----
+
+  /** A smoke puff at a world point (scale 0.3 and its sound unless told otherwise). */
+  yanwu(at: Vec2, scale?: number, sound?: boolean): void {
+    shared.yanwu(this, at, scale, sound);
   }
 
-  /** The HUD buttons live on the UI layer; they leave with the room. */
+  ranse(character: Node, dye: string): void {
+    shared.ranse(this, character, dye);
+  }
+
+  /** A dye left a head: its time starts over. */
+  clear_ranse_time(): void {
+    this.ranse_time = 0;
+  }
+
+  addhuliye(area: Node, on: boolean): void {
+    shared.addhuliye(this, area, on);
+  }
+
+  huliye(): void {
+    shared.huliye(this);
+  }
+
+  clear_huliye(): void {
+    shared.clear_huliye(this);
+  }
+
+  PlayMaoShua(fur: Node): void {
+    shared.PlayMaoShua(this, fur);
+  }
+
+  chuikoushao(): void {
+    shared.chuikoushao(this);
+  }
+
+  longwangcaidan(name: string): void {
+    shared.longwangcaidan(this, name);
+  }
+
+  /** Places the new form of a transformation; the scale is given by the form's kind, not by the caller. */
+  add_bianshen(
+    kind: string,
+    name: string,
+    pos: Vec2,
+    _scale: number,
+    path: string,
+    oldContact: Vec2,
+    oldNode: Node,
+  ): void {
+    shared.add_bianshen(this, kind, name, pos, path, oldContact, oldNode);
+  }
+
+  wuzhishan_inityincang(character: Node): void {
+    shared.wuzhishan_inityincang(this, character);
+  }
+
+  /** The HUD buttons live on the UI layer; they leave with the room, and so do its links. */
   override onExit(): void {
     for (const name of HUD_BUTTONS) this[name]?.destroy();
+    unlinkRoom(this);
   }
 }
 registerComponent(RoomView);

@@ -50,11 +50,3 @@ export function layoutHud(buttons: Record<HudButton, Node>, scale: number, withW
   place(tujianBtn, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT, 0, 0);
   tujianBtn.setPosition(zaowanBtn.x - (s.h + 10), zaowanBtn.y);
 }
-
-/** Shows exactly the child whose position, counted from 1, equals the value. */
-export function showStateChild(button: Node | null, value: number): void {
-  if (!button) return;
-  button.children.forEach((c, i) => {
-    c.active = i + 1 === value;
-  });
-}

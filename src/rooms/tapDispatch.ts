@@ -1,26 +1,6 @@
 import type { Vec2 } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
-
-/** The nodes a row tests, below the room's background: one path, paths tried in order, or children of a node. */
-export type NodeSel =
-  { path: string } | { paths: readonly string[] } | { childrenOf: string; only?: readonly number[] };
-
-/**
- * One row of a room's tap table: the nodes it tests, when it may be hit, what becomes the pressed node, an
- * effect at the press, the action at the release and a touch lock after it.
- */
-export interface TapRow<C> {
-  nodes: NodeSel;
-  /** The row is tried only when this holds; it is tested again at the release. */
-  when?: (ctx: C) => boolean;
-  /** The pressed node: the hit node (default), none (the press claims the touch and nothing more), or another. */
-  clickNode?: "hit" | "none" | ((hit: Node, ctx: C) => Node);
-  onStart?: (ctx: C, hit: Node) => void;
-  /** `index` is the position of the hit node among the row's nodes. */
-  onRelease?: (ctx: C, hit: Node, index: number) => void;
-  /** Seconds of touch lock after the release action. */
-  lock?: number;
-}
+import type { NodeSel, TapRow } from "../play/roomDefinition";
 
 export interface TapMatch<C> {
   row: TapRow<C>;

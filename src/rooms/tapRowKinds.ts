@@ -1,17 +1,17 @@
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import { tween } from "../engine/core/Tween";
+import type { NodeSel, RoomViewPort, TapRow } from "../play/roomDefinition";
 import { pressSceneButton } from "../shell/pressSceneButton";
 import { SoundManager } from "../shell/SoundManager";
 import { Data_Static } from "../world/Data_Static";
 import type { RoomView } from "./RoomView";
-import type { NodeSel, TapRow } from "./tapDispatch";
 
 /** A button that leads to another scene: click sound, squash, touches off, the change 0.5 s later. */
-export function sceneButton(path: string, scene: number): TapRow<RoomView> {
+export function sceneButton(path: string, scene: number): TapRow {
   return {
     nodes: { path },
-    onRelease: (view, hit) => pressSceneButton(view, hit, scene),
+    onRelease: (view: RoomView, hit) => pressSceneButton(view, hit, scene),
   };
 }
 
@@ -27,8 +27,8 @@ export function swing(n: Node, steps: ReadonlyArray<readonly [number, number]>):
 export function wobble(
   nodes: NodeSel,
   steps: ReadonlyArray<readonly [number, number]>,
-  when?: (v: RoomView) => boolean,
-): TapRow<RoomView> {
+  when?: (v: RoomViewPort) => boolean,
+): TapRow {
   return {
     nodes,
     ...(when ? { when } : {}),
@@ -40,7 +40,7 @@ export function wobble(
 }
 
 /** A press that only makes the pressed thing pulse, claiming no node to act on at the release. */
-export function pulse(path: string, when?: (v: RoomView) => boolean): TapRow<RoomView> {
+export function pulse(path: string, when?: (v: RoomViewPort) => boolean): TapRow {
   return {
     nodes: { path },
     ...(when ? { when } : {}),

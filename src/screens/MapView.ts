@@ -8,7 +8,6 @@ import { MyNodeManager, SCREEN_DIR } from "../framework/MyNodeManager";
 import { UtilsManager } from "../framework/UtilsManager";
 import { QorinToolView } from "../framework/view/QorinToolView";
 import { isTap } from "../framework/view/ToolView";
-import { initWeatherDisplay, switchSky } from "../rooms/weatherDisplay";
 import { EffectManager } from "../shell/EffectManager";
 import { EventManager } from "../shell/EventManager";
 import { UiLayer } from "../shell/layers";
@@ -17,6 +16,7 @@ import { ReflectManager } from "../shell/platform/ReflectManager";
 import { SCENE_TYPE } from "../shell/SCENE_TYPE";
 import { SceneManager } from "../shell/SceneManager";
 import { SoundManager } from "../shell/SoundManager";
+import { initWeatherDisplay, switchSky } from "../shell/sky";
 import { Data_Static } from "../world/Data_Static";
 import { DataManager } from "../world/DataManager";
 

@@ -5,24 +5,24 @@ import type { Node } from "../../engine/core/Node";
 import type { TimerOwner } from "../../engine/core/Scheduler";
 import { QorinToolView } from "../../framework/view/QorinToolView";
 import { TOOL_DROP_TYPE } from "../../framework/view/ToolView";
-import type { RoomView } from "../../rooms/RoomView";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { TuJianManager } from "../../world/TuJianManager";
-import { WorldLinks } from "../../world/WorldLinks";
 import type { DaoJuItem } from "../item/DaoJuItem";
+import type { RoomDropRules, RoomMechanisms, RoomViewPort } from "../roomDefinition";
+import { roomMechanisms, roomRules } from "../roomRegistry";
 import { autoBegan, autoEnded, autoMoved, autoStep, scrollProgress } from "./autoScroll";
 import { cloudInBounds, cloudPuff, placeCloud, stonePlaceFlash } from "./cloud";
 import { addDropView, makeCopy, raiseHands } from "./copy";
 import { dropEnded } from "./dropResolve";
+import { runFrameSteps } from "./frame";
 import { dragMoved } from "./hover";
-import { linkItemsToRoom } from "./itemLink";
 import { itemOf } from "./items";
 import type { BarList, BottomBar, Carousel } from "./laterParts";
 import { dropBegan } from "./lift";
 import { returnToList } from "./listReturn";
 import { orderBySavedIndex } from "./order";
 import { parentNodeOf, pathOf } from "./paths";
-import { addListRole, addListRole2, onCarriage, type PlaceCallback } from "./placing";
+import { addListRole, addListRole2, type PlaceCallback } from "./placing";
 import {
   fillRoom,
   initDaoju,
@@ -33,8 +33,6 @@ import {
   wiggleBarButton,
 } from "./populate";
 import { growFlower, growFruit, registerFruitSlots, regrowDish, regrowSnack } from "./regrow";
-import { roomRules } from "./roomRuleIndex";
-import type { RoomRules } from "./roomRules";
 import { setUpRoom } from "./setup";
 import {
   findPlateForFood,
@@ -61,11 +59,6 @@ type PlaceArgs = [
   cb?: PlaceCallback | null,
 ];
 
-/** The room's sticker page: yumajian's stickers are kept under tiangong. */
-function stickerRoom(room: string): string {
-  return room === "yumajian" ? "tiangong" : room;
-}
-
 /**
  * The room controller: the zoom, the direction pad, the HUD buttons, every item that can be picked up,
  * dragged and dropped, and the room's population from the saved state. Each concern lives in a module of
@@ -75,7 +68,7 @@ export class MyDropView extends QorinToolView {
   static override componentName = "MyDropView";
 
   current_room = "";
-  _roomView: RoomView | null = null;
+  _roomView: RoomViewPort | null = null;
   _MySlider: Node | null = null;
   _ScrollView: Node | null = null;
   _content: Node | null = null;
@@ -124,8 +117,6 @@ export class MyDropView extends QorinToolView {
 
   override onEnter(): void {
     setUpRoom(this);
-    WorldLinks.getInstance().roomController = () => (this.isValid ? this : null);
-    linkItemsToRoom(this);
   }
 
   override onKaiShi(): void {
@@ -136,14 +127,19 @@ export class MyDropView extends QorinToolView {
     return this._content?.getChildByName("bj") ?? null;
   }
 
+  /** The page of the book that holds this room's stickers. */
+  private stickerPage(): string {
+    return this.rules().stickerPage ?? this.current_room;
+  }
+
   get_Tujian(n: number): number {
-    const e = TuJianManager.getInstance().getTuJianItem(`${stickerRoom(this.current_room)}_${n}`);
+    const e = TuJianManager.getInstance().getTuJianItem(`${this.stickerPage()}_${n}`);
     return e?.huode ?? -1;
   }
 
   /** Sticker n of the room's page is found at a world point. */
   change_TuJian(n: number, at: Vec2): void {
-    TuJianManager.getInstance().changeTuJian(`${stickerRoom(this.current_room)}_${n}`, at);
+    TuJianManager.getInstance().changeTuJian(`${this.stickerPage()}_${n}`, at);
   }
 
   tujian_shuiliandong_9(name: string, node: Node): void {
@@ -157,7 +153,7 @@ export class MyDropView extends QorinToolView {
 
   init_jinbi(_name: string): void {
     const view = this._roomView;
-    if (view) this.rules().hooks.jinchan?.(view, false);
+    if (view) this.mechanisms().jinchan?.(view, false);
   }
 
   uidiBtn_animi(): void {
@@ -285,8 +281,14 @@ export class MyDropView extends QorinToolView {
     autoMoved(this, p);
   }
 
+  /** The edge auto-scroll, scheduled only while a drag may scroll the room. */
   override Update(dt: number): void {
     autoStep(this, dt);
+  }
+
+  /** The room's every-frame steps, in their order. */
+  override update(dt: number): void {
+    runFrameSteps(this, dt);
   }
 
   onAutoEnded(): void {
@@ -345,8 +347,9 @@ export class MyDropView extends QorinToolView {
     addListRole2(this, kind, name, start, end, path);
   }
 
+  /** A character or animal let go over one of the room's own places (the carriage) goes there. */
   add_luoxia(node: Node): boolean {
-    return onCarriage(this, node);
+    return this.rules().onReleased?.(this, node) ?? false;
   }
 
   add_child(list: readonly string[], node: Node): void {
@@ -399,8 +402,12 @@ export class MyDropView extends QorinToolView {
     return bj ? pathOf(bj, node) : "";
   }
 
-  rules(): RoomRules {
+  rules(): RoomDropRules {
     return roomRules(this.current_room);
+  }
+
+  mechanisms(): Partial<RoomMechanisms> {
+    return roomMechanisms(this.current_room);
   }
 }
 registerComponent(MyDropView);

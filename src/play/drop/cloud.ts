@@ -78,3 +78,32 @@ export function stonePlaceFlash(place: Node | null, on: boolean): void {
     .repeatForever(tween(place).to(FLASH_TIME, { opacity: FLASH_LOW }).to(FLASH_TIME, { opacity: FULL }))
     .start();
 }
+
+/** How each pad arrow moves the cloud: the axis, the direction, and which corner bounds it. */
+const STEERING: Readonly<Record<string, { axis: "x" | "y"; sign: 1 | -1 }>> = {
+  shang: { axis: "y", sign: 1 },
+  xia: { axis: "y", sign: -1 },
+  zuo: { axis: "x", sign: -1 },
+  you: { axis: "x", sign: 1 },
+};
+
+/**
+ * A held pad arrow moves the cloud one step a frame, up to the boundary: its picture's half size inside
+ * the "you" corner going up or right, inside the "zuo" corner going down or left.
+ */
+export function steerCloud(v: MyDropView, arrow: string): void {
+  const cloud = v._jindouyun;
+  const parent = cloud?.parent;
+  const move = STEERING[arrow];
+  if (!cloud || !parent || !move) return;
+  const pic = cloud.children[0];
+  const half = move.axis === "x" ? (pic?.width ?? 0) / 2 : (pic?.height ?? 0) / 2;
+  const to = cloud[move.axis] + move.sign * v._jindouyun_sleep;
+  const corner = v._bianjie?.getChildByName(move.sign > 0 ? "you" : "zuo");
+  if (!corner) {
+    cloud[move.axis] = to;
+    return;
+  }
+  const edge = parent.convertToNodeSpaceAR(corner.worldPosition)[move.axis] - move.sign * half;
+  cloud[move.axis] = move.sign > 0 ? Math.min(to, edge) : Math.max(to, edge);
+}

@@ -19,13 +19,12 @@ function endTools(v: MyDropView, name: string): void {
   sound.stopLoopEffect(Data_Static.Sound_tf);
   sound.stopLoopEffect(Data_Static.Sound_yaoling);
   const view = v._roomView;
-  const hooks = v.rules().hooks;
   if (name.includes("ranse") || v.isRanSe) {
     v.isRanSe = false;
     v.isRanSeNode = null;
-    if (view) hooks.clear_ranse_time?.(view);
+    view?.clear_ranse_time();
   }
-  if (name.includes("huliye") && view) hooks.clear_huliye?.(view);
+  if (name.includes("huliye")) view?.clear_huliye();
 }
 
 /** The cloud is let go: it stays where it is, just below the rain, and its place is saved. */

@@ -60,18 +60,16 @@ function dyeHead(v: MyDropView, copy: Node): void {
     return;
   }
   v.isRanSe = false;
-  const view = v._roomView;
-  if (view) v.rules().hooks.clear_ranse_time?.(view);
+  v._roomView?.clear_ranse_time();
 }
 
 function careAnimals(v: MyDropView, copy: Node): void {
   const p = copy.getChildByName("tuozhuai")?.children[0]?.children[0]?.worldPosition;
   const view = v._roomView;
-  const add = v.rules().hooks.addhuliye;
-  if (!p || !view || !add) return;
+  if (!p || !view) return;
   for (const animal of itemsTopMostFirst(v.get_BJ())) {
     const area = animal.type === "dongwu" ? animal.node.getChildByPath("root/quyu") : null;
-    if (area) add(view, area, isHit(area, p));
+    if (area) view.addhuliye(area, isHit(area, p));
   }
 }
 
@@ -83,7 +81,7 @@ function brushFur(v: MyDropView, copy: Node): void {
     const mao = animal.type === "dongwu" ? animal.node.getChildByPath("root/mao") : null;
     if (!mao || !isHit(mao, tip)) continue;
     SoundManager.getInstance().playEffect_new(Data_Static.Sound_shuamao);
-    v.rules().hooks.PlayMaoShua?.(view, mao);
+    view.PlayMaoShua(mao);
   }
 }
 

@@ -2,7 +2,6 @@ import { director } from "../../engine/core/Director";
 import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/core/Tween";
-import { switchSky } from "../../rooms/weatherDisplay";
 import { EffectManager } from "../../shell/EffectManager";
 import { EventManager } from "../../shell/EventManager";
 import { HeadManager } from "../../shell/HeadManager";
@@ -12,10 +11,10 @@ import { ReflectManager } from "../../shell/platform/ReflectManager";
 import { pressSceneButton } from "../../shell/pressSceneButton";
 import { SCENE_TYPE } from "../../shell/SCENE_TYPE";
 import { SoundManager } from "../../shell/SoundManager";
+import { switchSky } from "../../shell/sky";
 import { DataManager } from "../../world/DataManager";
 import type { MyDropView } from "./MyDropView";
 import { isPadArrow, releaseArrow } from "./pad";
-import { roomRules } from "./roomRuleIndex";
 import { dragKnob, pressZoomButton } from "./zoom";
 
 /** The HUD buttons, in the order a press tests them. */
@@ -138,10 +137,9 @@ function stepSky(v: MyDropView, btn: Node, which: "zaowan" | "tianqi"): void {
   click(btn);
   switchSky(btn, which);
   const view = v._roomView;
-  const hooks = roomRules(v.current_room).hooks;
   // Both buttons let the cave's stone show its bubble again; the weather also wakes the dragon king's look.
-  if (view) hooks.shuiliandong_show_shitou_qipao?.(view);
-  if (view && which === "tianqi") hooks.longwangcaidan?.(view, "longwang");
+  if (view) v.mechanisms().shuiliandong_show_shitou_qipao?.(view);
+  if (view && which === "tianqi") view.longwangcaidan("longwang");
   lock();
 }
 

@@ -11,10 +11,10 @@ import { Data_Static } from "../../world/Data_Static";
 import { stemOf } from "../../world/itemUrls";
 import type { DaoJuItem } from "../item/DaoJuItem";
 import { SetLimit } from "../SetLimit";
-import { fixtureAt } from "./fixtures";
 import { isHit, itemsTopMostFirst, kindOf, propHitArea } from "./items";
 import type { MyDropView } from "./MyDropView";
 import { holdCarousel } from "./press";
+import { fixtureAt } from "./roomFixtures";
 import { emptySlot, occupiedSlotAt } from "./wardrobe";
 import { takeOff } from "./wear";
 
@@ -163,8 +163,7 @@ const PROP_LIFTS: ReadonlyArray<{
     matches: (n) => n.includes("ranse"),
     lift: (v) => {
       v.isRanSe = false;
-      const view = v._roomView;
-      if (view) v.rules().hooks.clear_ranse_time?.(view);
+      v._roomView?.clear_ranse_time();
     },
   },
   {
@@ -194,7 +193,7 @@ const PROP_LIFTS: ReadonlyArray<{
     lift: (v) => {
       v.isGuChui = false;
       const view = v._roomView;
-      if (view) v.rules().hooks.qiaogu?.(view, false);
+      if (view) v.mechanisms().qiaogu?.(view, false);
     },
   },
   {
@@ -209,7 +208,7 @@ const PROP_LIFTS: ReadonlyArray<{
       const view = v._roomView;
       if (!view) return;
       view.huliye_name = item.node.name.includes("huliye1") ? "xingxing" : "paopao";
-      v.rules().hooks.clear_huliye?.(view);
+      view.clear_huliye();
     },
   },
 ];

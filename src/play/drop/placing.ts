@@ -3,15 +3,13 @@ import type { Node } from "../../engine/core/Node";
 import type { TimerOwner } from "../../engine/core/Scheduler";
 import { tween } from "../../engine/core/Tween";
 import { ReaderManager } from "../../framework/ReaderManager";
-import { SoundManager } from "../../shell/SoundManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
-import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
 import type { DaoJuItem } from "../item/DaoJuItem";
 import { RenWuAnimi } from "../item/RenWuAnimi";
 import { LIMIT_TYPE, type LimitType } from "../LIMIT_TYPE";
 import { SetLimit } from "../SetLimit";
-import { isHit, itemOf } from "./items";
+import { itemOf } from "./items";
 import type { MyDropView } from "./MyDropView";
 import { joinStack, putFoodOnPlate } from "./stacks";
 
@@ -154,8 +152,7 @@ function placeCharacter(v: MyDropView, item: DaoJuItem, parent: Node): void {
     sink(item, SINK_CHARACTER);
     return;
   }
-  const view = v._roomView;
-  if (view) v.rules().hooks.longwangcaidan?.(view, name);
+  v._roomView?.longwangcaidan(name);
   reg.changeNPC_zuoNode(name, bed ? bed.node : null);
   reg.set_renwu(item.node, v.current_room);
   showShadow(item);
@@ -311,34 +308,4 @@ export function addListRole2(
       .call(() => item.luoxia())
       .start();
   });
-}
-
-/**
- * The changan carriage takes a character or an animal released over it: the left seat, else the right;
- * a carriage away, moving or full moves it aside. True when the carriage dealt with it.
- */
-export function onCarriage(v: MyDropView, node: Node): boolean {
-  const view = v._roomView;
-  const carriage = v.get_BJ()?.getChildByName("mache");
-  if (!view || !carriage || !isHit(carriage, node.worldPosition)) return false;
-  const seats = carriage.children[0]?.getChildByName("ATTACHED_NODE:a");
-  const seat = ["mache_point_zuo", "mache_point_you"]
-    .map((s) => seats?.getChildByName(s) ?? null)
-    .find((s) => s !== null && s.childrenCount === 0);
-  const item = itemOf(node);
-  if (view.isMache && !view.isMache_animi && seat && item) {
-    seat.addChild(node);
-    node.setPosition(0, 0);
-    node.scale = item.scale_self;
-    const yz = item.getYZ();
-    node.y -= seat.convertToNodeSpaceAR(yz.worldPosition).y;
-    show(yz, true);
-    if (item.type === "renwu") SoundManager.getInstance().playEffect(Data_Static.Sound_luodi_jiazi);
-    return true;
-  }
-  // Without the carriage's mechanism the item simply lands.
-  const aside = v.rules().hooks.machequyu_pianyi;
-  if (!aside) return false;
-  aside(view, node);
-  return true;
 }

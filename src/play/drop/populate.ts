@@ -62,7 +62,7 @@ export function wiggleBarButton(v: MyDropView): void {
 /** After a restored character or animal is placed: the room's own rules and the cloud's puff. */
 function afterRestore(v: MyDropView, node: Node): void {
   const view = v._roomView;
-  if (node.parent?.name === "fuzhiji_point" && view) v.rules().hooks.fuzhijiJindu?.(view);
+  if (node.parent?.name === "fuzhiji_point" && view) v.mechanisms().fuzhijiJindu?.(view);
   if (node.parent?.name === "point_yun") v.jindouyun_penqi(true);
   const item = itemOf(node);
   if (item) v.rules().onRestored?.(v, item);

@@ -3,12 +3,12 @@ import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { SoundManager } from "../../shell/SoundManager";
 import type { DaoJuItem } from "../item/DaoJuItem";
-import { fixtureAt } from "./fixtures";
 import { HUD_BUTTON_NAMES } from "./hudRelease";
 import { isHit, itemHitArea, itemsTopMostFirst } from "./items";
 import type { Carousel } from "./laterParts";
 import type { MyDropView } from "./MyDropView";
 import { padArrows, pressArrow } from "./pad";
+import { fixtureAt } from "./roomFixtures";
 import { occupiedSlotAt } from "./wardrobe";
 import { dragKnob } from "./zoom";
 

@@ -7,11 +7,11 @@ import { SoundManager } from "../../shell/SoundManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
+import type { FishPlaces } from "../roomDefinition";
+import { homeOfSnack } from "../roomRegistry";
 import { SetLimit } from "../SetLimit";
 import { itemOf } from "./items";
 import type { MyDropView } from "./MyDropView";
-import { homeOfSnack } from "./roomRuleIndex";
-import type { FishPlaces } from "./roomRules";
 
 const POP_TIME = 0.1;
 const PARTICLE_TIME = 1;
@@ -160,7 +160,7 @@ export function regrowSnack(v: MyDropView, name: string): void {
   if (home !== v.current_room) return;
   makeAtRecord(v, snack, (n) => {
     const view = v._roomView;
-    if (view) v.rules().hooks.yanwu?.(view, n.worldPosition, SNACK_PUFF, false);
+    view?.yanwu(n.worldPosition, SNACK_PUFF, false);
   });
 }
 

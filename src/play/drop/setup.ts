@@ -1,13 +1,13 @@
 import { ScrollView } from "../../engine/2d/ScrollView";
-import { RoomView } from "../../rooms/RoomView";
 import { DaoJuManager } from "../../world/DaoJuManager";
+import { roomRules } from "../roomRegistry";
 import type { MyDropView } from "./MyDropView";
-import { roomRules } from "./roomRuleIndex";
 import { placeSlider, setZoomProgress } from "./zoom";
 
 /**
  * Set-up on load: sunwukong's unfinished transformation is cleared, the room's nodes are found, the zoom
- * slider is placed and every visit starts unzoomed, at the room's opening place.
+ * slider is placed and every visit starts unzoomed, at the room's opening place. The room view has
+ * handed itself over already, as it sets up first.
  */
 export function setUpRoom(v: MyDropView): void {
   DaoJuManager.getInstance().set_info_npc_testrenwu("sunwukong", "");
@@ -15,7 +15,6 @@ export function setUpRoom(v: MyDropView): void {
   v.current_room = root.name;
   const rules = roomRules(v.current_room);
   v.isMoveUpDown = rules.scrollsVertically === true;
-  v._roomView = root.getComponent(RoomView);
   v._MySlider = root.getChildByName("MySlider");
   v._ScrollView = root.getChildByName("New ScrollView");
   v._content = v._ScrollView?.getChildByPath("view/content") ?? null;

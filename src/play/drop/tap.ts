@@ -43,8 +43,7 @@ function openSnack(v: MyDropView, item: DaoJuItem, at: Vec2): void {
   if (r && r.ChuanDai !== "") takeOff(r.ChuanDai, r.weizhi, item);
   reg.remove_daoju(node.name);
   const open = freeRecordName(`${OPEN_SNACK}_copy_${node.name.charAt(SNACK_DIGIT)}`);
-  const view = v._roomView;
-  if (view) v.rules().hooks.yanwu?.(view, at);
+  v._roomView?.yanwu(at);
   const bj = v.get_BJ();
   const local = bj ? bj.convertToNodeSpaceAR(at) : at;
   reg.add_daoju(open, v.current_room, "", local.x, local.y, 0);
@@ -81,10 +80,7 @@ export const TAP_REACTIONS: readonly TapReaction[] = [
   {
     id: "whistle",
     matches: (i) => i.node.name === "koushao",
-    act: (v) => {
-      const view = v._roomView;
-      if (view) v.rules().hooks.chuikoushao?.(view);
-    },
+    act: (v) => v._roomView?.chuikoushao(),
     ends: true,
   },
   { id: "moneyTree", matches: (i) => i.node.name === "yaoqian", act: shakeMoneyTree, ends: true },

@@ -6,7 +6,6 @@ import { SceneManager } from "../../shell/SceneManager";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { MyDropView } from "./MyDropView";
-import { roomRules } from "./roomRuleIndex";
 
 /** Zoom factor per unit of slider progress, and the background's scale at zoom 1. */
 const ZOOM_PER_PROGRESS = 0.32;
@@ -46,7 +45,7 @@ export function applyZoom(v: MyDropView, progress: number): void {
     scroll?.setScrollOffset(scroll.getScrollOffset());
   }
   const view = v._roomView;
-  if (view) roomRules(v.current_room).hooks.jingzi_scale?.(view, z);
+  if (view) v.mechanisms().jingzi_scale?.(view, z);
 }
 
 /** Sets the slider's progress and applies the zoom. */

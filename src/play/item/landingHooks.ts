@@ -7,20 +7,14 @@ import { SoundManager } from "../../shell/SoundManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { Data_Static } from "../../world/Data_Static";
 import { Animi_jump2 } from "../anim/Animi_jump2";
-import { LIMIT_TYPE } from "../LIMIT_TYPE";
-import { SetLimit } from "../SetLimit";
-import { DaoJuItem } from "./DaoJuItem";
+import { roomRules } from "../roomRegistry";
+import type { DaoJuItem } from "./DaoJuItem";
 import { ItemLinks } from "./ItemLinks";
 import { roomBackground } from "./roomBackground";
 
 const FACE_TIME = 3;
 const HOPPERS = ["mufa_limit", "heye_limit"];
-const PET_SHOP = "longgong/jiaju/chongwudian";
-const TRIBUNAL = "beigaoxi/limit_1/parent";
-const TRIBUNAL_STICKER = 5;
-const CHESS_CHAIRS = ["daminggong/qipanyi/yizi_limit_1", "daminggong/qipanyi/yizi_limit_2"];
 const RED_TOKEN = "lingqianhong";
-const YELLOW_TOKEN = "lingqianhuang";
 const TOKEN_HOP = 25;
 const HOP_TIME = 0.1;
 const PUFF = { scale: 0.3, opacity: 200, life: 1.33, below: 10 };
@@ -28,7 +22,7 @@ const SPLASH_LIFE = 1;
 
 const links = () => ItemLinks.getInstance();
 const play = (name: string) => SoundManager.getInstance().playEffect(name);
-const room = () => DaoJuManager.getInstance()._current_fangjian;
+const rules = () => roomRules(DaoJuManager.getInstance()._current_fangjian);
 
 /** A character shows a face for a while, then its own again. */
 export function flashFace(item: DaoJuItem, face: string): void {
@@ -70,62 +64,24 @@ export function puffAt(item: DaoJuItem, p: Vec2): void {
   n.opacity = PUFF.opacity;
 }
 
-/** After a character or animal lands: the raft and lotus dip, and the rooms' small surprises. */
+/** After a character or animal lands: the raft and lotus dip, and the room's own small surprises. */
 export function afterCreatureLanding(item: DaoJuItem, limit: Node | null): void {
   const hopper = limit && HOPPERS.includes(limit.name) ? limit.getComponent(Animi_jump2) : null;
   hopper?.jump();
-  const view = links().roomView();
-  const bj = view?._bj ?? null;
-  const name = item.node.name;
-  switch (room()) {
-    case "longgong": {
-      const shop = bj?.getChildByPath(PET_SHOP);
-      if (name === "sunwukong" && shop?.containsWorldPoint(item.getYZ().worldPosition)) {
-        view?.yanwu(item.node.getChildByPath("root/ts")?.worldPosition ?? item.node.worldPosition);
-        item.change_longwang();
-      }
-      break;
-    }
-    case "difu": {
-      const tribunal = bj?.getChildByPath(TRIBUNAL);
-      if (item.type2 === "guihun" && tribunal && item.node.parent === tribunal)
-        view?._myDropView?.change_TuJian(TRIBUNAL_STICKER, tribunal.worldPosition);
-      break;
-    }
-    case "tiangong":
-      if (item.type === "renwu" && limit?.getComponent(SetLimit)?.type === LIMIT_TYPE.SHUIMIAN)
-        flashFace(item, "jingxia");
-      else if (name === "sunwukong") {
-        item.animi_taozi();
-        view?.sunwukong_caidan(item.node);
-      }
-      break;
-    case "gaolaozhuang":
-      if (name === "tangseng") view?.tangseng_caidan(item.node);
-      break;
-  }
+  rules().onLanded?.(item, limit, links().roomView());
 }
 
-/** A character sits down: the chess chairs of changan reveal a key; then the sitting voice. */
+/** A character sits down: the room may answer (a chair that reveals a key); then the sitting voice. */
 export function afterSitting(item: DaoJuItem, silent: boolean): void {
   const view = links().roomView();
-  const bj = view?._bj;
-  if (room() === "changan" && bj) {
-    const seats = CHESS_CHAIRS.map((p) => bj.getChildByPath(p)?.getComponent(SetLimit)?.parent_?.children[0]);
-    if (seats.some((s) => s && s === item.node.parent)) view?.zhanshijiayaoshi(true);
-  }
+  rules().onSat?.(item, view);
   if (!silent) view?.sound_dh_zuoxia();
 }
 
-/** After a prop lands: the difu tokens startle or cheer everyone; the gavel and tokens knock, hop and puff. */
+/** After a prop lands: the room may answer (tokens that startle or cheer); the gavel and tokens knock, hop and puff. */
 export function afterPropLanding(item: DaoJuItem, hop = true, quiet = false): void {
   const name = item.node.name;
-  const token = name === RED_TOKEN || name === YELLOW_TOKEN;
-  if (room() === "difu" && token) {
-    const bj = roomBackground(item.node);
-    for (const c of bj?.getComponentsInChildren(DaoJuItem) ?? [])
-      if (c.type === "renwu") flashFace(c, name === RED_TOKEN ? "jingxia" : "kaixin");
-  }
+  rules().onPropLanded?.(item);
   if (quiet || !(name.includes("jingtangmu") || name.includes("lingqian"))) return;
   play(Data_Static.Sound_luodi_lingpai);
   const red = name === RED_TOKEN;

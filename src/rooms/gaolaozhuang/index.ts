@@ -1,7 +1,27 @@
-import type { RoomModule } from "../roomModule";
+import type { RoomDefinition } from "../../play/roomDefinition";
 
-/** The room's part of the room view; its mechanisms come with the room. */
-export const gaolaozhuang: RoomModule = {
-  init: () => {},
-  tapRows: [],
+const MOUNTAIN = "zuobian/wuzhishan/wuzhishan_point";
+
+/** The farm: fruit trees, fire baskets, the stove, and the mountain that traps a character. */
+export const gaolaozhuang: RoomDefinition = {
+  key: "gaolaozhuang",
+  view: { init: () => {}, tapRows: [] },
+  drop: {
+    lamps: ["zhuangyuan/huopenjia1", "huopenjia2", "chufang/zaotai"],
+    fruitSlots: [
+      { base: "pingguo", holder: "zuobian/pingguo" },
+      { base: "taozi", holder: "zuobian/taozi" },
+    ],
+    dishes: [],
+    /** A character restored under the mountain is trapped there, its shadow hidden. */
+    onRestored: (v, item) => {
+      if (item.type !== "renwu" || item.node.parent !== v.getParent_node(MOUNTAIN)) return;
+      v._roomView?.wuzhishan_inityincang(item.node);
+      item.getYZ().active = false;
+    },
+    onLanded: (item, _limit, view) => {
+      if (item.node.name === "tangseng") view?.tangseng_caidan(item.node);
+    },
+  },
+  mechanisms: {},
 };

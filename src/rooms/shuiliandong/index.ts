@@ -1,7 +1,19 @@
-import type { RoomModule } from "../roomModule";
+import type { RoomDefinition } from "../../play/roomDefinition";
 
-/** The room's part of the room view; its mechanisms come with the room. */
-export const shuiliandong: RoomModule = {
-  init: () => {},
-  tapRows: [],
+/** The cave: it scrolls up and down, grows fruit and fish, and finding the flying cloud earns a sticker. */
+export const shuiliandong: RoomDefinition = {
+  key: "shuiliandong",
+  view: { init: () => {}, tapRows: [] },
+  drop: {
+    scrollsVertically: true,
+    lamps: ["gouhuo", "shuiliandong/fangjian/huoba1", "shuiliandong/fangjian/huoba2"],
+    fruitSlots: [
+      { base: "pingguo", holder: "qiuqian/pingguo", count: 4 },
+      { base: "taozi", holder: "qiuqian/taozi", count: 4 },
+    ],
+    fish: { base: "yu", water: "limit_3", rows: ["yu_copy_1", "yu_copy_2", "yu_copy_3"] },
+    dishes: [],
+    cloudSticker: 7,
+  },
+  mechanisms: {},
 };

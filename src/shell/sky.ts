@@ -1,6 +1,13 @@
 import type { Node } from "../engine/core/Node";
 import { DataManager } from "../world/DataManager";
-import { showStateChild } from "./hud";
+
+/** Shows exactly the child whose position, counted from 1, equals the value. */
+export function showStateChild(button: Node | null, value: number): void {
+  if (!button) return;
+  button.children.forEach((c, i) => {
+    c.active = i + 1 === value;
+  });
+}
 
 /**
  * Hands a scene's scroll view and the weather layers of its background to the world data, shows the
