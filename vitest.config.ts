@@ -4,6 +4,8 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "res/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["test/harness/setup.ts"],
+    silent: "passed-only",
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },
 });

@@ -13,6 +13,7 @@ import { MiniZiJieManager } from "../src/shell/platform/stores/MiniZiJieManager"
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { SceneManager } from "../src/shell/SceneManager";
 import { Harness } from "./harness/Harness";
+import { recorded } from "./harness/logRecorder";
 
 const P = PLATFORM_TYPE;
 const S = SCENE_TYPE;
@@ -83,9 +84,8 @@ describe("start-up road", () => {
   );
 
   it("a game centre's login answer is logged", () => {
-    const log = vi.spyOn(console, "log");
     Harness.boot({ platform: P.PLATFORM_TYPE_ANDROID_HUAWEI_GAME });
-    expect(log).toHaveBeenCalledWith("login_callback");
+    expect(recorded.lines).toContain("login_callback");
   });
 });
 
@@ -153,11 +153,11 @@ describe("bridge calls", () => {
 
   it("performs only the members of its table", () => {
     Harness.toTitle();
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    recorded.clear();
     for (const name of ["constructor", "toString", "_platform", "getInstance"]) {
       expect(bridge(name as ReflectCall)).toBeUndefined();
     }
-    expect(warn).toHaveBeenCalledTimes(4);
+    expect(recorded.warnings).toHaveLength(4);
     expect(bridge(R.REFLECT_TYPE_addLoadingViewEnd)).toBe(true);
   });
 

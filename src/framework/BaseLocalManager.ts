@@ -1,4 +1,5 @@
 import { director } from "../engine/core/Director";
+import { warn } from "../engine/core/log";
 import type { KeyValueStore } from "../engine/core/Storage";
 import { SoundSettings } from "./SoundSettings";
 
@@ -19,7 +20,7 @@ export class BaseLocalManager {
       this.store.setItem(key, value);
       return true;
     } catch (e) {
-      console.warn(`save failed for "${key}": ${(e as Error).message}`);
+      warn(`save failed for "${key}": ${(e as Error).message}`);
       return false;
     }
   }
@@ -28,7 +29,7 @@ export class BaseLocalManager {
     try {
       return this.store.getItem(key) ?? "";
     } catch (e) {
-      console.warn(`read failed for "${key}": ${(e as Error).message}`);
+      warn(`read failed for "${key}": ${(e as Error).message}`);
       return "";
     }
   }
@@ -37,7 +38,7 @@ export class BaseLocalManager {
     try {
       this.store.removeItem(key);
     } catch (e) {
-      console.warn(`remove failed for "${key}": ${(e as Error).message}`);
+      warn(`remove failed for "${key}": ${(e as Error).message}`);
     }
   }
 

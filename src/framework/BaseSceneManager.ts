@@ -1,4 +1,5 @@
 import { director } from "../engine/core/Director";
+import { log } from "../engine/core/log";
 import type { Node } from "../engine/core/Node";
 import { layerRoot } from "./BaseLayer";
 import { LoadingManager } from "./LoadingManager";
@@ -55,7 +56,7 @@ export class BaseSceneManager {
 
   changeScene(scene: number, showLoading = true): void {
     if (this.changing) {
-      console.log(`scene change to ${scene} ignored: another change is running`);
+      log(`scene change to ${scene} ignored: another change is running`);
       return;
     }
     this.changing = true;

@@ -1,6 +1,7 @@
 import { Sprite } from "../engine/2d/Sprite";
 import { spriteFrameAt } from "../engine/2d/SpriteFrame";
 import { director } from "../engine/core/Director";
+import { warn } from "../engine/core/log";
 import { Node } from "../engine/core/Node";
 import type { TimerOwner } from "../engine/core/Scheduler";
 import { instanceOf } from "./singleton";
@@ -20,7 +21,7 @@ export class SpriteManager {
   changeSpriteFrame(node: Node | null | undefined, path: string): void {
     if (!node?.isValid) return;
     const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
-    if (!spriteFrameAt(path)) console.warn(`no picture at ${path}`);
+    if (!spriteFrameAt(path)) warn(`no picture at ${path}`);
     sprite.setFrame(path);
   }
 

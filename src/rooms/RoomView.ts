@@ -1,6 +1,7 @@
 import { ScrollView } from "../engine/2d/ScrollView";
 import { registerComponent } from "../engine/core/Component";
 import type { Touch } from "../engine/core/Input";
+import { warn } from "../engine/core/log";
 import type { Vec2 } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
 import { stopTweens, tween } from "../engine/core/Tween";
@@ -147,7 +148,7 @@ export class RoomView extends MyBaseView implements RoomViewPort {
     for (const name of HUD_BUTTONS) {
       const n = content.getChildByName(name);
       if (!n) {
-        console.warn(`room ${this.current_room} has no ${name}`);
+        warn(`room ${this.current_room} has no ${name}`);
         return null;
       }
       MyNodeManager.getInstance().resetParent(n, ui);

@@ -1,5 +1,6 @@
 import { director } from "../engine/core/Director";
 import type { Touch, TouchSink } from "../engine/core/Input";
+import { log } from "../engine/core/log";
 import type { Node } from "../engine/core/Node";
 import type { BaseLayer } from "../framework/BaseLayer";
 import { instanceOf } from "../framework/singleton";
@@ -87,7 +88,7 @@ export class EventManager implements TouchSink {
 
   onTouchBegan(touch: Touch): void {
     this._touchTarget = null;
-    console.log(`_isTouchEnbale:${this._isTouchEnbale}`);
+    log(`_isTouchEnbale:${this._isTouchEnbale}`);
     if (!this._isTouchEnbale) return;
     for (const layer of FIRST_LAYERS) if (this.offerLayer(layer.getInstance(), touch)) return;
     const effect = EffectLayer.getInstance();

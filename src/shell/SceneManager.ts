@@ -1,4 +1,5 @@
 import { director } from "../engine/core/Director";
+import { log } from "../engine/core/log";
 import type { Node } from "../engine/core/Node";
 import { BaseSceneManager } from "../framework/BaseSceneManager";
 import { LoadingManager } from "../framework/LoadingManager";
@@ -185,7 +186,7 @@ export class SceneManager extends BaseSceneManager {
     const w = safe.width + 2 * safe.x;
     const h = safe.height + 2 * safe.y;
     if (Math.abs(visible.width - w) < 1 && Math.abs(visible.height - h) < 1) return;
-    console.log("change safearea");
+    log("change safearea");
     const design = screen.design;
     const parentScaleX = node.parent?.scaleX ?? 1;
     const parentScaleY = node.parent?.scaleY ?? 1;

@@ -2,6 +2,7 @@ import type { AudioClip } from "../engine/2d/AudioClip";
 import type { AudioSource } from "../engine/2d/AudioSource";
 import { audioBackend } from "../engine/2d/audioBackend";
 import { director } from "../engine/core/Director";
+import { log } from "../engine/core/log";
 import { BaseLocalManager } from "../framework/BaseLocalManager";
 import { LANGUAGE_TYPE, LanguageManager } from "../framework/LanguageManager";
 import { ReaderManager } from "../framework/ReaderManager";
@@ -84,7 +85,7 @@ export class SoundManager {
     const daySource = (this._bgSound ??= addBgSound());
     const nightSource = (this._bgSound_yewan ??= addBgSound_yewan());
     if (day !== "" || night !== "") {
-      console.log("*****换背景声音");
+      log("*****换背景声音");
       this.bgName = day;
       this.bgName_yewan = night;
       const request = ++this.musicRequest;
@@ -180,7 +181,7 @@ export class SoundManager {
       source.clip = clip;
       source.play();
       const length = lengthOf(clip);
-      console.log(`effect_new ${name} ${length}`);
+      log(`effect_new ${name} ${length}`);
       director().scheduler.after(length, () => this.stopEffect_new(name));
     });
   }

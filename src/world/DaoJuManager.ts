@@ -1,3 +1,4 @@
+import { log } from "../engine/core/log";
 import type { Vec2 } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
 import { instanceOf } from "../framework/singleton";
@@ -441,7 +442,7 @@ export class DaoJuManager {
   /** Puts a record at a place of the prop-list index. */
   add_ui_daoju_List2(record: objinfo_DAOJU | null, index: number): void {
     if (!record) {
-      console.log("**这是null");
+      log("**这是null");
       return;
     }
     const list = this._ui_daoju_List.filter((r) => r !== record);

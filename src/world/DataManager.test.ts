@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { recorded } from "../../test/harness/logRecorder";
 import { director } from "../engine/core/Director";
 import { WHITE } from "../engine/core/math";
 import { Node } from "../engine/core/Node";
@@ -251,7 +252,6 @@ describe("weather and time of day", () => {
 });
 
 it("skeleton shortcuts log a missing node and do nothing else", () => {
-  const log = vi.spyOn(console, "log").mockImplementation(() => {});
   const played: string[] = [];
   WorldLinks.getInstance().skeleton = {
     isSkeleton: () => true,
@@ -259,9 +259,8 @@ it("skeleton shortcuts log a missing node and do nothing else", () => {
     setAnimation: (_, a, loop) => played.push(`${a} ${loop}`),
   };
   dm.animi_long(null);
-  expect(log).toHaveBeenCalledWith("pNode为null");
+  expect(recorded.lines).toContain("pNode为null");
   dm.animi_long(new Node("qiuqian"), "dong");
   dm.animi_long2(new Node("qiuqian"), "daiji", false);
   expect(played).toEqual(["skin default", "dong true", "daiji false"]);
-  log.mockRestore();
 });

@@ -1,4 +1,5 @@
 import { director } from "../engine/core/Director";
+import { log } from "../engine/core/log";
 import type { Node } from "../engine/core/Node";
 import { tween } from "../engine/core/Tween";
 import { instanceOf } from "../framework/singleton";
@@ -367,7 +368,7 @@ export class DataManager {
   /** The skeleton runtime for a node; a missing node is logged and gets nothing. */
   private skeletonFor(node: Node | null): { node: Node; sk: SkeletonLink | null } | null {
     if (node) return { node, sk: WorldLinks.getInstance().skeleton };
-    console.log("pNode为null");
+    log("pNode为null");
     return null;
   }
 

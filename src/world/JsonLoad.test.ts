@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { recorded } from "../../test/harness/logRecorder";
 import { Director, director } from "../engine/core/Director";
 import type { MemoryStore } from "../engine/core/Storage";
 import { gameResources } from "../framework/resources";
@@ -28,8 +29,6 @@ afterEach(() => {
 beforeEach(() => {
   store = startWorld();
   DataManager.getInstance().changeTianQi0(2, 2);
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "log").mockImplementation(() => {});
   read = vi.spyOn(LocalManager.prototype, "readLocal");
 });
 
@@ -52,7 +51,7 @@ describe("loading the world", () => {
     expect([read.mock.calls.length, done.mock.calls.length, Data_Static.daoju_list.length]).toEqual([
       1, 1, 379,
     ]);
-    expect(console.log).toHaveBeenCalledWith("***JsonLoad");
+    expect(recorded.lines).toContain("***JsonLoad");
     expect(DataManager.getInstance().current_zaowan).toBe(2);
     jl.load();
     director().advance(1);
@@ -65,9 +64,7 @@ describe("loading the world", () => {
     director().advance(5);
     expect(jl.isLoaded()).toBe(true);
     expect(read).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith(
-      expect.stringContaining("my_json/npc.json could not be loaded"),
-    );
+    expect(recorded.warnings).toContainEqual(expect.stringContaining("my_json/npc.json could not be loaded"));
     expect(DaoJuManager.getInstance()._daoju_List).toHaveLength(379);
     DataManager.getInstance().changeTianQi0(1, 3);
     expect(store.snapshot()).toEqual(before);

@@ -1,4 +1,5 @@
 import { director } from "../engine/core/Director";
+import { log, warn } from "../engine/core/log";
 import { ReaderManager } from "../framework/ReaderManager";
 import { instanceOf } from "../framework/singleton";
 import { Data_Static } from "./Data_Static";
@@ -71,7 +72,7 @@ export class JsonLoad {
         table.take(data);
         this.tableIn();
       } else if (attempt < RETRIES) {
-        console.warn(`JsonLoad: ${table.path} failed to load, trying again`);
+        warn(`JsonLoad: ${table.path} failed to load, trying again`);
         director().scheduler.after(RETRY_SECONDS, () => this.loadTable(table, attempt + 1));
       } else {
         this.giveUp(table.path);
@@ -86,7 +87,7 @@ export class JsonLoad {
 
   /** All three tables are in: read the save (cleared first in test mode). */
   Local(): void {
-    console.log("***JsonLoad");
+    log("***JsonLoad");
     StaticStore.getInstance().tablesLoaded = true;
     const local = LocalManager.getInstance();
     if (Data_Static.isCeShi) local.Clear();
@@ -96,7 +97,7 @@ export class JsonLoad {
 
   /** Play goes on in the first state; the save is not read, and so it is never overwritten this run. */
   private giveUp(path: string): void {
-    console.warn(`JsonLoad: ${path} could not be loaded; playing without the save, which stays as it was`);
+    warn(`JsonLoad: ${path} could not be loaded; playing without the save, which stays as it was`);
     StaticStore.getInstance().tablesLoaded = true;
     this.finish();
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { recorded } from "../../test/harness/logRecorder";
 import { Director, director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import type { MemoryStore } from "../engine/core/Storage";
@@ -18,7 +19,6 @@ afterEach(() => {
 });
 beforeEach(() => {
   store = startWorld();
-  vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
 const dm = () => DataManager.getInstance();
@@ -143,7 +143,7 @@ describe("stored values", () => {
   it("a value that is not a number is logged and is not written back", () => {
     store.setItem("changan_tf", "NaN");
     restart();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"changan_tf"'));
+    expect(recorded.warnings).toContainEqual(expect.stringContaining('"changan_tf"'));
     dm().save();
     expect(store.getItem("changan_tf")).toBe("1");
   });
@@ -168,7 +168,7 @@ describe("stored values", () => {
   ])("an unreadable %s counts as absent: the table state stays and play goes on", (key, text) => {
     store.setItem(key, text);
     restart();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(key));
+    expect(recorded.warnings).toContainEqual(expect.stringContaining(key));
     expect(djm()._daoju_List).toHaveLength(379);
     expect(djm().get_info_npc("houzi")?.fangjian).toEqual(["shuiliandong"]);
     expect(djm().get_info_dongwu("qilin")?.type).toBe(-1);
@@ -189,24 +189,22 @@ describe("storage trouble", () => {
   it("nothing is written before the stored world has been read", () => {
     dm().changeTianQi0(2, 3);
     const before = store.snapshot();
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     // A new run: the tables are still loading when the child already switches the weather.
     resetSingletons();
     Director.create({ store, resources: gameResources() });
     JsonLoad.getInstance().load();
     DataManager.getInstance().changeTianQi0(1, 1);
     expect(store.snapshot()).toEqual(before);
-    expect(log).toHaveBeenCalledWith("save: skipped until the stored world has been read");
+    expect(recorded.lines).toContain("save: skipped until the stored world has been read");
     director().advance(0.1);
     expect(DataManager.getInstance().current_tianqi).toBe(3);
-    log.mockRestore();
   });
 
   it("a full store stops the save with one log line and play goes on", () => {
     store.failWrites = true;
     expect(() => dm().changeTianQi0(2, 1)).not.toThrow();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("stopped after a refused write"));
-    const refused = vi.mocked(console.warn).mock.calls.filter((c) => String(c[0]).startsWith("save failed"));
+    expect(recorded.warnings).toContainEqual(expect.stringContaining("stopped after a refused write"));
+    const refused = recorded.warnings.filter((line) => line.startsWith("save failed"));
     expect(refused).toHaveLength(1);
     store.failWrites = false;
     dm().save();

@@ -1,3 +1,4 @@
+import { log, warn } from "../engine/core/log";
 import { BaseLocalManager } from "../framework/BaseLocalManager";
 import { instanceOf } from "../framework/singleton";
 import { DaoJuManager } from "./DaoJuManager";
@@ -55,7 +56,7 @@ export class LocalManager extends BaseLocalManager {
     if (s === "") return null;
     const n = Number(s);
     if (Number.isFinite(n)) return n;
-    console.warn(`save: "${key}" holds "${s}", not a number; the default stays`);
+    warn(`save: "${key}" holds "${s}", not a number; the default stays`);
     return null;
   }
 
@@ -74,7 +75,7 @@ export class LocalManager extends BaseLocalManager {
   /** Writes every key. Nothing is written before the stored world has been read once. */
   writeLocal(): void {
     if (!this.hasRead) {
-      if (!this.toldUnread) console.log("save: skipped until the stored world has been read");
+      if (!this.toldUnread) log("save: skipped until the stored world has been read");
       this.toldUnread = true;
       return;
     }
@@ -98,7 +99,7 @@ export class LocalManager extends BaseLocalManager {
     if (this.writeRefused) return;
     if (this.setItem(key, text)) return;
     this.writeRefused = true;
-    console.warn("save: stopped after a refused write; the stored world keeps its last saved values");
+    warn("save: stopped after a refused write; the stored world keeps its last saved values");
   }
 
   private readLocal_data(): void {
@@ -134,7 +135,7 @@ export class LocalManager extends BaseLocalManager {
     const text = this.readItem_Str(key);
     if (text === null) return null;
     const v = decode(text);
-    if (v === null) console.warn(`save: "${key}" could not be read; that part of the world starts fresh`);
+    if (v === null) warn(`save: "${key}" could not be read; that part of the world starts fresh`);
     return v;
   }
 

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { recorded } from "../../../test/harness/logRecorder";
 import { Director } from "../core/Director";
 import { cloneNode, comp, instantiate, node } from "../core/Prefab";
 import { MemoryStore } from "../core/Storage";
@@ -58,14 +59,12 @@ describe("skeleton", () => {
   });
 
   it("refuses an unknown animation, track or skin and keeps what it had", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { sk } = liveDoll({ defaultAnimation: "tiao" });
     expect(sk.setAnimation(0, "fly", true)).toBeNull();
     expect(sk.setAnimation(1, "wave", true)).toBeNull();
     sk.setSkin("silver");
     expect([sk.animation, sk.skin]).toEqual(["tiao", "default"]);
-    expect(warn).toHaveBeenCalledTimes(3);
-    warn.mockRestore();
+    expect(recorded.warnings).toHaveLength(3);
   });
 
   it("a clone keeps the skin it shows", () => {

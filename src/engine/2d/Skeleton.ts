@@ -1,5 +1,6 @@
 import { Component, registerComponent } from "../core/Component";
 import { director } from "../core/Director";
+import { warn } from "../core/log";
 import { isSkeletonData, type SkeletonDataInfo } from "./SkeletonData";
 import { TrackEntry } from "./TrackEntry";
 
@@ -57,9 +58,7 @@ export class Skeleton extends Component {
   setAnimation(track: number, name: string, loop: boolean): TrackEntry | null {
     const length = this.findAnimation(name);
     if (track !== 0 || length === null) {
-      console.warn(
-        `no animation "${name}" on track ${track} of ${this.skeletonData ?? "a skeleton without data"}`,
-      );
+      warn(`no animation "${name}" on track ${track} of ${this.skeletonData ?? "a skeleton without data"}`);
       return null;
     }
     this.entry = new TrackEntry(name, length, loop);
@@ -79,7 +78,7 @@ export class Skeleton extends Component {
   /** Shows a skin of the data; an unknown name keeps the skin shown now. */
   setSkin(name: string): void {
     if (!this.data?.skins.includes(name)) {
-      console.warn(`no skin "${name}" in ${this.skeletonData ?? "a skeleton without data"}`);
+      warn(`no skin "${name}" in ${this.skeletonData ?? "a skeleton without data"}`);
       return;
     }
     this.skin = name;

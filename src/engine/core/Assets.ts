@@ -1,3 +1,4 @@
+import { warn } from "./log";
 import type { TimerOwner } from "./Scheduler";
 
 /** Where resources come from: every file under res/, keyed by its load path without extension. */
@@ -49,7 +50,7 @@ export class AssetManager {
       deliver: () => {
         const asset = this.source.get(path);
         if (asset === undefined) {
-          console.warn(`resource not found: ${path}`);
+          warn(`resource not found: ${path}`);
           cb(null);
           return;
         }

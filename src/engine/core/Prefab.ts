@@ -1,4 +1,5 @@
 import { type Component, componentByName } from "./Component";
+import { warn } from "./log";
 import { Node } from "./Node";
 
 export interface ComponentData {
@@ -45,7 +46,7 @@ export function instantiate(data: NodeData): Node {
   for (const cd of data.components ?? []) {
     const ctor = componentByName(cd.type);
     if (!ctor) {
-      console.warn(`unknown component "${cd.type}" on node "${data.name}"`);
+      warn(`unknown component "${cd.type}" on node "${data.name}"`);
       continue;
     }
     const c = new ctor();

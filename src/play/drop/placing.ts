@@ -1,3 +1,4 @@
+import { log } from "../../engine/core/log";
 import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import type { TimerOwner } from "../../engine/core/Scheduler";
@@ -232,7 +233,7 @@ export function addListRole(v: MyDropView, req: PlaceRequest): void {
   let parent = req.placeFlag ? v.getParent_node(req.path) : bj;
   let placeFlag = req.placeFlag;
   if (!parent) {
-    console.log(`${name}: no node at "${req.path}", it falls into the room`);
+    log(`${name}: no node at "${req.path}", it falls into the room`);
     parent = bj;
     placeFlag = false;
   }

@@ -1,4 +1,5 @@
 import { Skeleton } from "../../engine/2d/Skeleton";
+import { warn } from "../../engine/core/log";
 import { Node } from "../../engine/core/Node";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
@@ -41,7 +42,7 @@ export function showFace(holder: Node, name: string, face: string): void {
 export function drawFace(item: Node): void {
   const r = DaoJuManager.getInstance().get_info_npc(item.name);
   if (!r) {
-    console.warn(`no character record for the face of "${item.name}"`);
+    warn(`no character record for the face of "${item.name}"`);
     return;
   }
   const holder = item.getChildByPath("root/st/lian/biaoqing");

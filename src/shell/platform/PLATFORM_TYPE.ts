@@ -24,6 +24,8 @@ export const PLATFORM_TYPE = {
   PLATFORM_TYPE_MINIGAME_VIVO: 22,
   PLATFORM_TYPE_H5: 23,
 } as const;
+
+import { warn } from "../../engine/core/log";
 export type PlatformType = (typeof PLATFORM_TYPE)[keyof typeof PLATFORM_TYPE];
 export type PlatformName = keyof typeof PLATFORM_TYPE;
 
@@ -64,6 +66,6 @@ export const IOS: readonly PlatformType[] = [P.PLATFORM_TYPE_IOS, P.PLATFORM_TYP
 /** The platform a build setting names; an unknown name falls back to the web build, with a warning. */
 export function platformFromName(name: string | undefined): PlatformType {
   if (name && name in PLATFORM_TYPE) return PLATFORM_TYPE[name as PlatformName];
-  if (name) console.warn(`unknown platform "${name}": building for the web`);
+  if (name) warn(`unknown platform "${name}": building for the web`);
   return P.PLATFORM_TYPE_H5;
 }

@@ -1,4 +1,5 @@
 import { director } from "../../engine/core/Director";
+import { warn } from "../../engine/core/log";
 import type { Node } from "../../engine/core/Node";
 import type { NodeData } from "../../engine/core/Prefab";
 import { ReaderManager } from "../../framework/ReaderManager";
@@ -176,7 +177,7 @@ export class PlatformManager {
     if (root.getChildByName(LoadingView.NODE_NAME)) return;
     const data = director().assets.peek(AddViewManager.loading);
     if (!data) {
-      console.warn(`no loading view at ${AddViewManager.loading}`);
+      warn(`no loading view at ${AddViewManager.loading}`);
       return;
     }
     ReaderManager.getInstance().instantiateUnder(data as NodeData, root);

@@ -1,3 +1,4 @@
+import { warn } from "../../engine/core/log";
 import type { Node } from "../../engine/core/Node";
 import { instanceOf } from "../../framework/singleton";
 import { PlatformManager } from "./PlatformManager";
@@ -68,7 +69,7 @@ export class ReflectManager {
   addReflect(call: ReflectCall, ...args: unknown[]): unknown {
     const handler = Object.hasOwn(CALLS, call) ? CALLS[call] : undefined;
     if (!handler) {
-      console.warn(`no bridge call "${String(call)}"`);
+      warn(`no bridge call "${String(call)}"`);
       return undefined;
     }
     return handler(PlatformManager.getInstance(), args);

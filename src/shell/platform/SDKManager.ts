@@ -1,3 +1,4 @@
+import { log } from "../../engine/core/log";
 import { instanceOf } from "../../framework/singleton";
 
 /** One call made to the store SDK. */
@@ -104,6 +105,6 @@ export class SDKManager {
 
   private record(name: string, ...args: unknown[]): void {
     this.calls.push({ name, args });
-    console.log(`sdk ${name}${args.length ? ` ${args.map(String).join(" ")}` : ""}`);
+    log(`sdk ${name}${args.length ? ` ${args.map(String).join(" ")}` : ""}`);
   }
 }

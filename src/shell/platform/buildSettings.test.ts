@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { recorded } from "../../../test/harness/logRecorder";
 import { buildSettings } from "./buildSettings";
 import { PLATFORM_TYPE } from "./PLATFORM_TYPE";
 
@@ -27,10 +28,9 @@ describe("build settings", () => {
   });
 
   it("an unknown platform name or a bad count falls back, with a warning for the name", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const s = buildSettings({ VITE_PLATFORM: "PLATFORM_TYPE_NOPE", VITE_APP_TIJIAO_NUM: "-3" });
     expect(s.platform).toBe(PLATFORM_TYPE.PLATFORM_TYPE_H5);
     expect(s.tiJiaoNum).toBe(1);
-    expect(warn).toHaveBeenCalledOnce();
+    expect(recorded.warnings).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { AudioClip } from "../../2d/AudioClip";
 import type { AudioBackend } from "../../2d/audioBackend";
+import { warn } from "../../core/log";
 import { synthesise } from "./synthesise";
 
 /** Loudness of effects and of music against each other. */
@@ -83,7 +84,7 @@ export class WebAudioBackend implements AudioBackend {
     try {
       this.ctx ??= new AudioContext();
     } catch (e) {
-      console.warn(`no audio: ${(e as Error).message}`);
+      warn(`no audio: ${(e as Error).message}`);
       this.stopListening();
       return;
     }
@@ -95,7 +96,7 @@ export class WebAudioBackend implements AudioBackend {
     ctx
       .resume()
       .then(() => this.startWaiting(ctx))
-      .catch((e: Error) => console.warn(`audio still locked: ${e.message}`));
+      .catch((e: Error) => warn(`audio still locked: ${e.message}`));
   }
 
   private startWaiting(ctx: AudioContext): void {

@@ -1,3 +1,4 @@
+import { log } from "../../../engine/core/log";
 import { instanceOf } from "../../../framework/singleton";
 import { toLogo } from "./startUpRoads";
 
@@ -12,6 +13,6 @@ export class DefaultManager {
   }
 
   addHomePlatform(): void {
-    console.log("no store views on the title");
+    log("no store views on the title");
   }
 }

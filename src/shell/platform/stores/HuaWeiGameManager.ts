@@ -1,3 +1,4 @@
+import { log } from "../../../engine/core/log";
 import { instanceOf } from "../../../framework/singleton";
 import { PLATFORM_TYPE } from "../PLATFORM_TYPE";
 import { PlatformManager } from "../PlatformManager";
@@ -15,7 +16,7 @@ export class HuaWeiGameManager {
   }
 
   LoginCallBack(): void {
-    console.log("login_callback");
+    log("login_callback");
     SDKManager.getInstance().showOpen();
   }
 

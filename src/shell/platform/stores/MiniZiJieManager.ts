@@ -1,3 +1,4 @@
+import { log } from "../../../engine/core/log";
 import { instanceOf } from "../../../framework/singleton";
 import { SDKManager } from "../SDKManager";
 import { loginThenLogo } from "./startUpRoads";
@@ -9,7 +10,7 @@ export class MiniZiJieManager {
   }
 
   initPlatform(): void {
-    loginThenLogo(() => console.log("login_callback"));
+    loginThenLogo(() => log("login_callback"));
   }
 
   /** The host's add-to-desktop prompt. */

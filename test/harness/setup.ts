@@ -1,0 +1,4 @@
+import { beforeEach } from "vitest";
+import { recordGameLog } from "./logRecorder";
+
+beforeEach(recordGameLog);
