@@ -2,9 +2,9 @@ import type { Vec2 } from "../../engine/core/math";
 import { ReaderManager } from "../../framework/ReaderManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
+import { prefabPath } from "./itemPrefabs";
 import { itemOf } from "./items";
 import type { MyDropView } from "./MyDropView";
-import { prefabPath } from "./placing";
 
 const KINDS = ["renwu", "dongwu", "daoju"] as const;
 

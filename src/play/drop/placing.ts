@@ -10,6 +10,7 @@ import type { DaoJuItem } from "../item/DaoJuItem";
 import { RenWuAnimi } from "../item/RenWuAnimi";
 import { LIMIT_TYPE, type LimitType } from "../LIMIT_TYPE";
 import { SetLimit } from "../SetLimit";
+import { isKind, KIND_ACCESS, type Kind, prefabPath } from "./itemPrefabs";
 import { itemOf } from "./items";
 import type { MyDropView } from "./MyDropView";
 import { joinStack, putFoodOnPlate } from "./stacks";
@@ -32,9 +33,6 @@ export interface PlaceRequest {
   dropped: boolean;
 }
 
-const KINDS = ["renwu", "dongwu", "daoju"] as const;
-type Kind = (typeof KINDS)[number];
-
 /** How far a character and an animal sink in water, times their own scale; the cranes less. */
 const SINK_CHARACTER = 200;
 const SINK_ANIMAL = 100;
@@ -44,32 +42,6 @@ const CRANES = ["hezuo", "heyou"];
 const FALL_SECONDS_PER_UNIT = 0.001;
 const FALL_TAG = 90;
 const FULL = 255;
-
-function isKind(kind: string): kind is Kind {
-  return (KINDS as readonly string[]).includes(kind);
-}
-
-/** How each kind's prefab folder and record are found. */
-const KIND_ACCESS: Readonly<
-  Record<Kind, { url(name: string): string; limitNum(name: string): number | undefined }>
-> = {
-  renwu: {
-    url: (n) => DaoJuManager.getInstance().get_npc_url(n),
-    limitNum: (n) => DaoJuManager.getInstance().get_info_npc(n)?.limitNum,
-  },
-  dongwu: {
-    url: (n) => DaoJuManager.getInstance().get_dongwu_url(n),
-    limitNum: (n) => DaoJuManager.getInstance().get_info_dongwu(n)?.limitNum,
-  },
-  daoju: {
-    url: (n) => DaoJuManager.getInstance().get_daoju_url(n),
-    limitNum: (n) => DaoJuManager.getInstance().get_info_daoju(n)?.limitNum,
-  },
-};
-
-export function prefabPath(kind: Kind, name: string): string {
-  return `prefabs/daoju/${KIND_ACCESS[kind].url(name)}`;
-}
 
 function savedIndex(kind: Kind, name: string): number {
   return KIND_ACCESS[kind].limitNum(name) ?? -1;

@@ -4,9 +4,9 @@ import { ReaderManager } from "../../framework/ReaderManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
 import type { DaoJuItem } from "../item/DaoJuItem";
+import { prefabPath } from "./itemPrefabs";
 import { itemOf, itemsInTreeOrder } from "./items";
 import type { MyDropView } from "./MyDropView";
-import { prefabPath } from "./placing";
 
 const PLATE = "panzi";
 

@@ -7,9 +7,9 @@ import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
 import { showPicture } from "../item/layerPicture";
 import { SetLimit } from "../SetLimit";
+import { prefabPath } from "./itemPrefabs";
 import { isHit, itemOf } from "./items";
 import type { MyDropView } from "./MyDropView";
-import { prefabPath } from "./placing";
 
 export type SlotPart = "ts" | "yf" | "xie";
 const PARTS: readonly SlotPart[] = ["yf", "xie", "ts"];

@@ -170,6 +170,14 @@ export class DaoJuItem extends MyBaseView {
     dressShoeProp(this.node, value);
   }
 
+  /**
+   * The item component on a node, or null. The look and landing modules ask through an item they hold,
+   * so that they need not import this class.
+   */
+  itemOn(n: Node | null | undefined): DaoJuItem | null {
+    return n?.getComponent(DaoJuItem) ?? null;
+  }
+
   addListRole_daoju(
     name: string,
     pos: Vec2,
@@ -177,7 +185,7 @@ export class DaoJuItem extends MyBaseView {
     target: TimerOwner | null = null,
     cb: ((n: Node) => void) | null = null,
   ): void {
-    makePropIn(name, pos, holder, target, target ? cb : null);
+    makePropIn(this, name, pos, holder, target, target ? cb : null);
   }
 
   // ---- landing ----
@@ -295,7 +303,7 @@ export class DaoJuItem extends MyBaseView {
 
   /** Orders the items lying on `parent` by depth and stores the order. */
   set_Srot_limit(limit: Node | null, parent: Node, quiet = false): void {
-    sortByDepth(limit, parent, quiet);
+    sortByDepth(this, limit, parent, quiet);
   }
 
   update_renwu(): void {

@@ -2,7 +2,7 @@ import type { Node } from "../../engine/core/Node";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { LIMIT_TYPE } from "../LIMIT_TYPE";
 import { SetLimit } from "../SetLimit";
-import { DaoJuItem } from "./DaoJuItem";
+import type { DaoJuItem } from "./DaoJuItem";
 import { recordKind } from "./itemKinds";
 
 const DRY_TIE = 0.1;
@@ -41,13 +41,14 @@ function compare(a: Entry, b: Entry, tie: number): number {
 
 /**
  * Sorts the items lying directly on `parent` so that the lower one on the screen is drawn in front, and
- * stores each one's sibling index in its record. Quiet (a room being restored) includes hidden items.
+ * stores each one's sibling index in its record. Quiet (a room being restored) includes hidden items;
+ * `owner` is the landing item, through which the others are found.
  */
-export function sortByDepth(limit: Node | null, parent: Node, quiet: boolean): void {
+export function sortByDepth(owner: DaoJuItem, limit: Node | null, parent: Node, quiet: boolean): void {
   const water = limit?.getComponent(SetLimit)?.type === LIMIT_TYPE.SHUIMIAN;
   const entries: Entry[] = [];
   for (const child of parent.children) {
-    const item = child.getComponent(DaoJuItem);
+    const item = owner.itemOn(child);
     if (!item) continue;
     if (!quiet && (!child.activeInHierarchy || child.effectiveOpacity <= 0)) continue;
     const r = recordOf(item);

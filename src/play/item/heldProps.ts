@@ -4,7 +4,7 @@ import type { TimerOwner } from "../../engine/core/Scheduler";
 import { ReaderManager } from "../../framework/ReaderManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
-import { DaoJuItem } from "./DaoJuItem";
+import type { DaoJuItem } from "./DaoJuItem";
 import { ItemLinks } from "./ItemLinks";
 import { show } from "./layerPicture";
 import { RenWuAnimi } from "./RenWuAnimi";
@@ -25,6 +25,7 @@ export function showCarried(prop: Node, lying: boolean): void {
  * again once it is finished.
  */
 export function makePropIn(
+  item: DaoJuItem,
   name: string,
   pos: Vec2,
   holder: Node,
@@ -37,7 +38,7 @@ export function makePropIn(
     DataManager.getInstance().changeTianQi_node(n);
     cb?.(n);
     n.setPosition(0, 0);
-    n.scale = n.getComponent(DaoJuItem)?.scale_self ?? 1;
+    n.scale = item.itemOn(n)?.scale_self ?? 1;
     reg.daoju_init(n);
     n.setPosition(pos);
     const r = reg.get_info_daoju(name);
@@ -63,7 +64,7 @@ export function holdInHand(item: DaoJuItem, holderPath: string, name: string): v
   holder.destroyAllChildren();
   item.addListRole_daoju(name, { x: 0, y: 0 }, holder, item, (n) => {
     item.node.getComponent(RenWuAnimi)?.daiji();
-    showCarried(n, n.getComponent(DaoJuItem)?.isShouChi ?? false);
+    showCarried(n, item.itemOn(n)?.isShouChi ?? false);
   });
 }
 
@@ -87,7 +88,7 @@ export function wearIn(
   const dress = (n: Node) => {
     n.setPosition(0, 0);
     n.angle = 0;
-    n.scale = n.getComponent(DaoJuItem)?.scale_self ?? 1;
+    n.scale = item.itemOn(n)?.scale_self ?? 1;
     show(findShadow(n), false);
     show(n.getChildByName("luodi"), false);
     show(n.getChildByName("tuozhuai"), true);

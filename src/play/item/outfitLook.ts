@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/core/Node";
 import { ReaderManager } from "../../framework/ReaderManager";
 import { DataManager } from "../../world/DataManager";
-import { DaoJuItem } from "./DaoJuItem";
+import type { DaoJuItem } from "./DaoJuItem";
 import { setPictureIfAny, show, showPicture } from "./layerPicture";
 import { HAIR_HIDING_HEADWEAR, HAIR_LAYERS, HEAD_TOP_STYLE, lookPath, outfitField } from "./lookPaths";
 
@@ -70,7 +70,7 @@ export function loadHeadwearProp(item: DaoJuItem, value: string): void {
     n.name = value;
     n.active = false;
     DataManager.getInstance().changeTianQi_node(n);
-    n.scale = n.getComponent(DaoJuItem)?.scale_self ?? 1;
+    n.scale = item.itemOn(n)?.scale_self ?? 1;
   });
 }
 
