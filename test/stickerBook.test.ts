@@ -38,6 +38,14 @@ function closeOnce(h: Harness): void {
   h.advance(0.6);
 }
 
+/** Enters a room, finds its stickers `ns` there and closes their popups. */
+function findIn(h: Harness, scene: number, ns: readonly number[]): MyDropView {
+  const v = h.enterRoom(scene);
+  for (const n of ns) v.change_TuJian(n, AT);
+  h.closeStickers();
+  return v;
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -173,13 +181,8 @@ describe("the collection book", () => {
 
   it("after a restart it shows exactly the found stickers on their tabs, marks the new ones seen and clears their badges", () => {
     const h = Harness.toTitle();
-    let v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
-    v.change_TuJian(2, AT);
-    v.change_TuJian(5, AT);
-    h.closeStickers();
-    v = h.enterRoom(S.SCENE_TYPE_YUMAJIAN);
-    v.change_TuJian(3, AT);
-    h.closeStickers();
+    findIn(h, S.SCENE_TYPE_CHANGAN, [2, 5]);
+    findIn(h, S.SCENE_TYPE_YUMAJIAN, [3]);
 
     h.restart();
     h.goTo(S.SCENE_TYPE_DITU);
@@ -214,10 +217,7 @@ describe("the collection book", () => {
 
   it("opened in a room it shows that room's page, pops the new stickers there and puts out the room's badge", () => {
     const h = Harness.toTitle();
-    const v = h.enterRoom(S.SCENE_TYPE_YUMAJIAN);
-    v.change_TuJian(3, AT);
-    v.change_TuJian(6, AT);
-    h.closeStickers();
+    const v = findIn(h, S.SCENE_TYPE_YUMAJIAN, [3, 6]);
     expect(roomBadge(v)).toBe(true);
     h.sounds.clear();
     h.tap(need(v._roomView?.tujianBtn, "room's book button"));
