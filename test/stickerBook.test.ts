@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 describe("the new-sticker popup", () => {
-  it("three stickers found in a row pop up one after another, the later ones without a new fade, and are all saved", () => {
+  it("three stickers found in a row pop up one after another, the later ones without a new fade, and are all saved, the badge lit until seen", () => {
     const h = Harness.toTitle();
     const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
     h.sounds.clear();
@@ -81,6 +81,8 @@ describe("the new-sticker popup", () => {
 
     h.restart();
     expect([1, 2, 3, 4].map((n) => huode(`changan_${n}`))).toEqual([0, 0, 0, -1]);
+    // Coming back, the book button still says there is something new to see.
+    expect(roomBadge(h.enterRoom(S.SCENE_TYPE_DIFU))).toBe(true);
   });
 
   it("a sticker found twice pops up once", () => {
