@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Sprite } from "../src/engine/2d/Sprite";
 import type { Node } from "../src/engine/core/Node";
 import { PreloadManager } from "../src/framework/PreloadManager";
@@ -7,6 +7,7 @@ import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { Data_Static } from "../src/world/Data_Static";
 import { TuJianManager } from "../src/world/TuJianManager";
 import { Harness } from "./harness/Harness";
+import { recorded } from "./harness/logRecorder";
 
 const S = SCENE_TYPE;
 const AT = { x: 300, y: 200 };
@@ -45,10 +46,6 @@ function findIn(h: Harness, scene: number, ns: readonly number[]): MyDropView {
   h.closeStickers();
   return v;
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("the new-sticker popup", () => {
   it("three stickers found in a row pop up one after another, the later ones without a new fade, and are all saved, the badge lit until seen", () => {
@@ -134,7 +131,6 @@ describe("the new-sticker popup", () => {
   });
 
   it("with no book kept ready a find is saved without a popup, and later finds still pop up", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const h = Harness.toTitle();
     const v = h.enterRoom(S.SCENE_TYPE_DIFU);
     need(PreloadManager.getInstance().getPreloadNode("prefabs/tujian"), "kept book").destroy();
@@ -142,7 +138,7 @@ describe("the new-sticker popup", () => {
     v.change_TuJian(2, AT);
     expect(v.isShowChengJiu).toBe(false);
     expect(v._showchengjiu?.activeInHierarchy).toBe(false);
-    expect(warn).toHaveBeenCalledWith("sticker popup: no book kept ready");
+    expect(recorded.warnings).toContain("sticker popup: no book kept ready");
     expect([huode("difu_1"), huode("difu_2")]).toEqual([0, 0]);
     expect(TuJianManager.getInstance()._zhanshi_List).toEqual([]);
 

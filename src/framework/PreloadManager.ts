@@ -1,3 +1,4 @@
+import { warn } from "../engine/core/log";
 import type { Node } from "../engine/core/Node";
 import { instantiate, type NodeData } from "../engine/core/Prefab";
 import { layerRoot } from "./BaseLayer";
@@ -37,7 +38,7 @@ export class PreloadManager {
       if (loaded) {
         this.ready.set(path, loaded);
         this.keepReady(path, loaded);
-      } else console.warn(`preload: no prefab "${path}"`);
+      } else warn(`preload: no prefab "${path}"`);
       if (this.loading.size === 0) for (const cb of this.endListeners.splice(0)) cb();
     });
   }

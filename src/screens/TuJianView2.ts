@@ -1,5 +1,6 @@
 import { registerComponent } from "../engine/core/Component";
 import type { Touch } from "../engine/core/Input";
+import { warn } from "../engine/core/log";
 import type { Node } from "../engine/core/Node";
 import { stopTweens, tween } from "../engine/core/Tween";
 import { MyBaseView } from "../framework/view/MyBaseView";
@@ -64,7 +65,7 @@ export class TuJianView2 extends MyBaseView {
   /** Shows one page and its tab as chosen, draws its stickers and lights the new ones. */
   showType(key: string): void {
     if (!this._mask?.getChildByName(key)) {
-      console.warn(`book: no page "${key}"`);
+      warn(`book: no page "${key}"`);
       return;
     }
     this._type = key;

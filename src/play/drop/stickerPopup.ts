@@ -1,3 +1,4 @@
+import { warn } from "../../engine/core/log";
 import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { cloneNode } from "../../engine/core/Prefab";
@@ -46,7 +47,7 @@ function popupParts(v: MyDropView): PopupParts | null {
   if (popup?.isValid && view && mask && guan && holder && inner)
     return { popup, view, mask, guan, holder, inner };
   const missing = Object.entries(found).find(([, n]) => !n)?.[0] ?? "popup";
-  console.warn(`sticker popup: the room has no ${missing}`);
+  warn(`sticker popup: the room has no ${missing}`);
   return null;
 }
 
@@ -54,8 +55,7 @@ function popupParts(v: MyDropView): PopupParts | null {
 function bookPicture(tab: string, n: number): Node | null {
   const book = PreloadManager.getInstance().getPreloadNode(BOOK);
   const picture = book?.children[0]?.getChildByPath(`mask/${tab}/${n}`) ?? null;
-  if (!picture)
-    console.warn(`sticker popup: ${book ? `the book has no sticker ${tab}_${n}` : "no book kept ready"}`);
+  if (!picture) warn(`sticker popup: ${book ? `the book has no sticker ${tab}_${n}` : "no book kept ready"}`);
   return picture;
 }
 
