@@ -14,6 +14,8 @@ import "./rooms/index";
 import "./rooms/RoomView";
 import "./screens/HomeView";
 import "./screens/MapView";
+import "./screens/ShowChengJiuView";
+import "./screens/TuJianView2";
 import "./shell/HeadHand";
 import "./shell/LoadingView";
 import "./shell/MainButtonView";

@@ -124,6 +124,8 @@ describe("the drop order", () => {
       h.up(finger);
       h.advance(1.5);
       h.settle();
+      // Boarding the cloud may find a sticker, whose popup takes the next touches until it is closed.
+      h.closeStickers();
     }
     const seat = cloud.getChildByName("point_yun");
     expect(seat?.children.map((c) => c.name)).toEqual(["sunwukong"]);

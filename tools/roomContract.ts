@@ -23,7 +23,8 @@ const ROOT_PATHS = [
   "MySlider/fangda_2",
   "renwu_penqi",
   "shuihua",
-  "showchengjiu",
+  "New ScrollView/view/content/tujianBtn/new",
+  ...["mask", "guan", "parent/parent"].map((n) => `showchengjiu/${n}`),
 ];
 
 function child(n: NodeData, name: string): NodeData | undefined {

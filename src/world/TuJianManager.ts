@@ -41,6 +41,11 @@ export class TuJianManager {
     return `${TAB_OF_ROOM[room] ?? room}_${n}`;
   }
 
+  /** The book's tabs with their number of stickers, in book order. */
+  static tabs(): ReadonlyArray<readonly [string, number]> {
+    return TABS;
+  }
+
   initTuJian(): void {
     this._tujian_List = TABS.flatMap(([room, count]) =>
       Array.from({ length: count }, (_, i) => {

@@ -142,6 +142,22 @@ export class Harness {
     throw new Error("no room on screen");
   }
 
+  /** The new-sticker popup's close button while a sticker shows, else null. */
+  stickerClose(): Node | null {
+    const v = this.room();
+    return v.isShowChengJiu ? (v._showchengjiu?.getChildByName("guan") ?? null) : null;
+  }
+
+  /** Closes the new-sticker popup, sticker after sticker, until it has flown back into the book button. */
+  closeStickers(): void {
+    for (let close = this.stickerClose(); close; close = this.stickerClose()) {
+      this.advance(0.3);
+      this.tap(close);
+      this.advance(0.6);
+    }
+    this.advance(0.4);
+  }
+
   /** What the world holds now, to compare with after a gesture. */
   census(): WorldCensus {
     return census();

@@ -23,6 +23,18 @@ export class ClaimView extends BaseView {
   override onKaiShi(): void {
     seen.push(`kaishi ${this.node.name}`);
   }
+  override onExit(): void {
+    seen.push(`exit ${this.node.name}`);
+  }
+  override onPreloadEnter(): void {
+    seen.push(`preload enter ${this.node.name}`);
+  }
+  override onPreloadRun(): void {
+    seen.push(`preload run ${this.node.name}`);
+  }
+  override onPreloadExit(): void {
+    seen.push(`preload exit ${this.node.name}`);
+  }
   override onTouchBegan(t: Touch): boolean {
     const hit = this.node.hitTest(t.getLocation());
     if (hit) seen.push(`began ${this.node.name}`);

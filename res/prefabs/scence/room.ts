@@ -10,6 +10,8 @@ import { button, weatherButtons, weatherLayers } from "./hud";
 import { type PlaceKinds, placeNode, type Tree, toTree, widthOf } from "./roomPlaces";
 
 const H = 750;
+/** The new-sticker popup shows a sticker this much larger than the book does. */
+const STICKER_ZOOM = 2;
 /** The background is drawn at this scale when the room is not zoomed, so it is authored larger. */
 const BJ_SCALE = 0.86;
 /** The floors lie in a band along the bottom of the room, the furniture in a row above them. */
@@ -132,7 +134,16 @@ function cloudNode(at: Vec2): NodeData {
 function hudButtons(): NodeData[] {
   return [
     ...weatherButtons(),
-    button("tujianBtn", "png/btn/tujian", [node("new", { active: false, width: 30, height: 30 })]),
+    button("tujianBtn", "png/btn/tujian", [
+      node("new", {
+        x: 38,
+        y: 38,
+        width: 34,
+        height: 34,
+        active: false,
+        components: [comp("Sprite", { spriteFrame: "png/tujian/new" })],
+      }),
+    ]),
     button("uidiBtn", "png/btn/uidi", [
       node("icon", {
         width: 70,
@@ -268,11 +279,33 @@ export function roomPrefab(key: RoomKey, opts: RoomOptions = {}): NodeData {
       ),
       node("renwu_penqi", { active: false }),
       node("shuihua", { active: false }),
-      node("showchengjiu", { active: false, width: 1334, height: H }, [
-        node("mask"),
-        node("guan", { width: 100, height: 100 }),
-        node("parent", {}, [node("parent")]),
-      ]),
+      node(
+        "showchengjiu",
+        {
+          active: false,
+          width: 1334,
+          height: H,
+          // Hidden, it takes no touch; it takes them while a sticker shows.
+          components: [comp("ShowChengJiuView", { _isTouchEnable: false })],
+        },
+        [
+          node("mask", {
+            width: 3000,
+            height: 1500,
+            opacity: 0,
+            components: [comp("Sprite", { spriteFrame: "png/tujian/mask" })],
+          }),
+          node("parent", {}, [node("parent", { scaleX: STICKER_ZOOM, scaleY: STICKER_ZOOM })]),
+          node("guan", {
+            x: 190,
+            y: 190,
+            width: 90,
+            height: 90,
+            opacity: 0,
+            components: [comp("Sprite", { spriteFrame: "png/tujian/guan" })],
+          }),
+        ],
+      ),
     ],
   );
 }

@@ -42,6 +42,7 @@ import {
   stackMember,
   stackNodesOf,
 } from "./stacks";
+import { findSticker, hideSticker, showBookBadge, showSticker } from "./stickerPopup";
 import { toolClick } from "./tap";
 import { touchBegan, touchEnded, touchMoved } from "./touchCycle";
 import { showInSlot } from "./wardrobe";
@@ -117,6 +118,7 @@ export class MyDropView extends QorinToolView {
 
   override onEnter(): void {
     setUpRoom(this);
+    this.tujian_new();
   }
 
   override onKaiShi(): void {
@@ -128,7 +130,7 @@ export class MyDropView extends QorinToolView {
   }
 
   /** The page of the book that holds this room's stickers. */
-  private stickerPage(): string {
+  stickerPage(): string {
     return this.rules().stickerPage ?? this.current_room;
   }
 
@@ -139,7 +141,19 @@ export class MyDropView extends QorinToolView {
 
   /** Sticker n of the room's page is found at a world point. */
   change_TuJian(n: number, at: Vec2): void {
-    TuJianManager.getInstance().changeTuJian(`${this.stickerPage()}_${n}`, at);
+    findSticker(this, n, at);
+  }
+
+  tujian_new(): void {
+    showBookBadge(this);
+  }
+
+  showChengJiu(at: Vec2, n: number, fade = true): void {
+    showSticker(this, at, n, fade);
+  }
+
+  hideChengJiu(): void {
+    hideSticker(this);
   }
 
   tujian_shuiliandong_9(name: string, node: Node): void {
