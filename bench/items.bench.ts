@@ -6,8 +6,8 @@ import { director } from "../src/engine/core/Director";
 import { ReaderManager } from "../src/framework/ReaderManager";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { DaoJuManager } from "../src/world/DaoJuManager";
-import { startWorld } from "../src/world/testWorld";
 import { ITEM_ROOM } from "../test/fixtures/itemRoom";
+import { startWorld } from "../test/harness/world";
 
 startWorld();
 const reg = DaoJuManager.getInstance();

@@ -1,7 +1,7 @@
 import { bench, describe } from "vitest";
 import type { MemoryStore } from "../src/engine/core/Storage";
 import { LocalManager } from "../src/world/LocalManager";
-import { startWorld } from "../src/world/testWorld";
+import { startWorld } from "../test/harness/world";
 
 const store: MemoryStore = startWorld();
 const local = LocalManager.getInstance();

@@ -1,22 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Vec2 } from "../src/engine/core/math";
+import { seededNumbers } from "../src/framework/UtilsManager";
 import { DROP_VIEW } from "../src/framework/view/DropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { grabPoint } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
-
-/** A small seeded generator, so that a failing run can be played again exactly. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const ROOMS = [
   S("SCENE_TYPE_SHUILIANDONG"),
@@ -34,13 +23,16 @@ function S(key: keyof typeof SCENE_TYPE): readonly [string, number] {
 
 const GESTURES_PER_ROOM = 400;
 const KILL_EVERY = 100;
+/** A run's seed: the room's own, or the one a failed run printed, given as GESTURE_SEED to replay it. */
+const seedOf = (scene: number): number => Number(process.env.GESTURE_SEED ?? scene * 7919);
 
-describe("random gestures over every room", () => {
+describe("random gestures over every room", { timeout: 60_000 }, () => {
   it.each(ROOMS)(
     "%s keeps its rules through taps, presses, drags and restarts at random points",
     (_key, scene) => {
-      const random = seeded(scene * 7919);
-      const h = Harness.toTitle();
+      const seed = seedOf(scene);
+      const random = seededNumbers(seed);
+      const h = Harness.toTitle({ seed });
       h.enterRoom(scene);
       const size = h.director.screen.visibleSize;
       const at = (): Vec2 => ({ x: random() * size.width, y: random() * size.height });
@@ -48,6 +40,15 @@ describe("random gestures over every room", () => {
       let lifts = 0;
       let visits = 1;
       for (let g = 0; g < GESTURES_PER_ROOM; g++) {
+        try {
+          gesture(g);
+        } catch (e) {
+          throw new Error(`gesture ${g} of the run GESTURE_SEED=${seed} replays: ${(e as Error).message}`, {
+            cause: e,
+          });
+        }
+      }
+      function gesture(g: number): void {
         if (h.scene() !== scene) {
           h.settle();
           h.enterRoom(scene);

@@ -235,7 +235,7 @@ export class RoomView extends MyBaseView implements RoomViewPort {
     if (lock > 0) this.lockTouch(lock);
   }
 
-  /** Clears the global touch lock and sets it again after `seconds`. */
+  /** Refuses new touches anywhere for `seconds` (the latest release wins). */
   lockTouch(seconds: number): void {
     EventManager.getInstance().lockTouch(seconds);
   }

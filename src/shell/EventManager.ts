@@ -66,8 +66,8 @@ export class EventManager implements TouchSink {
   }
 
   /**
-   * Clears the lock now and sets it again after `seconds`, on a timer of the whole run, so no view's
-   * end can leave the game locked. Of overlapping locks the latest release wins.
+   * Refuses new touches for `seconds`, released by a timer of the whole run, so no view's end can leave
+   * the game locked. Of overlapping locks the latest release wins.
    */
   lockTouch(seconds: number): void {
     const s = director().scheduler;
@@ -80,7 +80,7 @@ export class EventManager implements TouchSink {
     });
   }
 
-  /** Sets the lock again at once. */
+  /** Accepts touches again at once. */
   unlockTouch(): void {
     this.lockUntil = 0;
     this._isTouchEnbale = true;

@@ -6,7 +6,7 @@ import { EventManager } from "./EventManager";
 import { LAYERS_IN_DRAW_ORDER, PreloadLayer, UiLayer } from "./layers";
 import { REFLECT_TYPE } from "./platform/REFLECT_TYPE";
 import { ReflectManager } from "./platform/ReflectManager";
-import { linkWorldServices } from "./worldLinks";
+import { wireWorldServices } from "./wireWorldServices";
 
 /**
  * Root of the main scene, on the "Canvas" node: builds the layer stack, hands the screen's touches to
@@ -28,7 +28,7 @@ export class GameMain extends Component {
     // Pop-ups kept ready are loaded but never seen.
     PreloadLayer.getInstance().getLayer().opacity = 0;
     director().input.setSink(EventManager.getInstance());
-    linkWorldServices();
+    wireWorldServices();
     JsonLoad.getInstance().load();
     const bridge = ReflectManager.getInstance();
     bridge.addReflect(REFLECT_TYPE.REFLECT_TYPE_initLanguage);

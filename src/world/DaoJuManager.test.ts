@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { startWorld } from "../../test/harness/world";
 import { Node } from "../engine/core/Node";
 import { DaoJuManager } from "./DaoJuManager";
 import { Data_Static } from "./Data_Static";
 import { DataManager } from "./DataManager";
-import { startWorld } from "./testWorld";
 
 let djm: DaoJuManager;
 beforeEach(() => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { recorded } from "../../test/harness/logRecorder";
+import { startWorld } from "../../test/harness/world";
 import { director } from "../engine/core/Director";
 import { WHITE } from "../engine/core/math";
 import { Node } from "../engine/core/Node";
@@ -7,7 +8,6 @@ import { DaoJuManager } from "./DaoJuManager";
 import { Data_Static } from "./Data_Static";
 import { DataManager, TIANQI_TYPE } from "./DataManager";
 import { TuJianManager } from "./TuJianManager";
-import { startWorld } from "./testWorld";
 import { type RoomControllerLink, WorldLinks } from "./WorldLinks";
 import { NIGHT_TINT, ZAOWAN_NIGHT } from "./weather";
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recorded } from "../../test/harness/logRecorder";
+import { startWorld } from "../../test/harness/world";
 import { Director, director } from "../engine/core/Director";
 import type { MemoryStore } from "../engine/core/Storage";
 import { gameResources } from "../framework/resources";
@@ -9,7 +10,6 @@ import { Data_Static } from "./Data_Static";
 import { DataManager } from "./DataManager";
 import { JsonLoad } from "./JsonLoad";
 import { LocalManager } from "./LocalManager";
-import { startWorld } from "./testWorld";
 
 /** The game's resources, with one table missing for its first `misses` loads (forever with Infinity). */
 function resourcesMissing(table: string, misses: number) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recorded } from "../../test/harness/logRecorder";
+import { startWorld } from "../../test/harness/world";
 import { Director, director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import type { MemoryStore } from "../engine/core/Storage";
@@ -11,7 +12,6 @@ import { DataManager } from "./DataManager";
 import { JsonLoad } from "./JsonLoad";
 import { LocalManager, RECORD_KEYS } from "./LocalManager";
 import { TuJianManager } from "./TuJianManager";
-import { startWorld } from "./testWorld";
 
 let store: MemoryStore;
 afterEach(() => {

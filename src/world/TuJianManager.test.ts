@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { startWorld } from "../../test/harness/world";
 import { TuJianManager } from "./TuJianManager";
-import { startWorld } from "./testWorld";
 
 let tj: TuJianManager;
 beforeEach(() => {

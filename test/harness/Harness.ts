@@ -5,6 +5,7 @@ import type { Node } from "../../src/engine/core/Node";
 import { MemoryStore } from "../../src/engine/core/Storage";
 import { RecordingAudioBackend } from "../../src/engine/platform/headless/RecordingAudioBackend";
 import { gameResources } from "../../src/framework/resources";
+import { UtilsManager } from "../../src/framework/UtilsManager";
 import { bootGame } from "../../src/game";
 import { MyDropView } from "../../src/play/drop/MyDropView";
 import type { PlatformType } from "../../src/shell/platform/PLATFORM_TYPE";
@@ -22,7 +23,12 @@ export interface HarnessOptions {
   screen?: { width: number; height: number };
   /** The store the build is for, set before start-up (the web build when left out). */
   platform?: PlatformType;
+  /** Seed of the game's own random numbers, set at every start and restart. */
+  seed?: number;
 }
+
+/** The seed of every run that does not choose one, so that a run plays the same each time. */
+export const DEFAULT_SEED = 1;
 
 type Target = Node | Vec2;
 
@@ -50,12 +56,14 @@ export class Harness {
   private readonly screen: { width: number; height: number };
   private readonly overlay: Record<string, unknown>;
   private readonly platform: PlatformType | undefined;
+  readonly seed: number;
 
   private constructor(opts: HarnessOptions) {
     this.store = opts.store ?? new MemoryStore();
     this.screen = opts.screen ?? { width: 1334, height: 750 };
     this.overlay = opts.resources ?? {};
     this.platform = opts.platform;
+    this.seed = opts.seed ?? DEFAULT_SEED;
     this.start();
   }
 
@@ -82,6 +90,7 @@ export class Harness {
     setAudioBackend(this.sounds);
     this.director = bootGame({ store: this.store, resources }, (d) => {
       d.screen.resize(this.screen.width, this.screen.height);
+      UtilsManager.getInstance().setSeed(this.seed);
       if (this.platform !== undefined) PlatformManager.getInstance()._platform = this.platform;
     });
   }

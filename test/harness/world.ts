@@ -1,8 +1,8 @@
-import { Director } from "../engine/core/Director";
-import { MemoryStore } from "../engine/core/Storage";
-import { gameResources } from "../framework/resources";
-import { resetSingletons } from "../framework/singleton";
-import { JsonLoad } from "./JsonLoad";
+import { Director } from "../../src/engine/core/Director";
+import { MemoryStore } from "../../src/engine/core/Storage";
+import { gameResources } from "../../src/framework/resources";
+import { resetSingletons } from "../../src/framework/singleton";
+import { JsonLoad } from "../../src/world/JsonLoad";
 
 /**
  * Starts a run of the world over a store, as the game does at start: fresh managers, the tables, then

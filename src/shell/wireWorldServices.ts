@@ -4,7 +4,7 @@ import { WorldLinks } from "../world/WorldLinks";
 import { SoundManager } from "./SoundManager";
 
 /** Gives the world data the frame's sound and skeleton services. */
-export function linkWorldServices(): void {
+export function wireWorldServices(): void {
   const links = WorldLinks.getInstance();
   links.sound = SoundManager.getInstance();
   links.skeleton = {
