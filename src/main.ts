@@ -1,14 +1,16 @@
-import { LocalStorageStore } from "./engine/platform/browser/LocalStorageStore";
+import { openDeviceStore, watchOtherTabs } from "./engine/platform/browser/LocalStorageStore";
 import { startBrowser } from "./engine/platform/browser/startBrowser";
 import { gameResources } from "./framework/resources";
 import { bootGame } from "./game";
+import { takeInOtherTabs } from "./shell/otherTabs";
 import { exposeTestHandle } from "./shell/testHandle";
+import { LocalManager } from "./world/LocalManager";
 
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no game canvas");
 
-const director = bootGame(
-  { store: new LocalStorageStore(window.localStorage), resources: gameResources() },
-  (d) => startBrowser(canvas, d),
+const director = bootGame({ store: openDeviceStore(window), resources: gameResources() }, (d) =>
+  startBrowser(canvas, d),
 );
+watchOtherTabs(window, () => LocalManager.getInstance().markStale(), takeInOtherTabs);
 if (new URLSearchParams(window.location.search).has("e2e")) exposeTestHandle(director, canvas);

@@ -8,20 +8,29 @@ export const SOUND_STOP_KEY = "sound_isSoundStop";
 
 /**
  * Text key-value access to the device's storage. A failing store (full quota, storage switched off) is
- * caught here and logged, so play goes on; a read that fails or finds nothing gives "".
+ * caught here and logged, so play goes on; a read that fails or finds nothing gives "". A key whose
+ * read failed is remembered: what it holds is unknown, so it must not be written over.
  */
 export class BaseLocalManager {
+  private readonly unreadable = new Set<string>();
+
   protected get store(): KeyValueStore {
     return director().store;
   }
 
   setItem(key: string, value: string): boolean {
+    const error = this.tryWrite(key, value);
+    if (error !== null) warn(`save failed for "${key}": ${error}`);
+    return error === null;
+  }
+
+  /** Writes a key; the store's error message when it refused, else null. */
+  protected tryWrite(key: string, value: string): string | null {
     try {
       this.store.setItem(key, value);
-      return true;
+      return null;
     } catch (e) {
-      warn(`save failed for "${key}": ${(e as Error).message}`);
-      return false;
+      return (e as Error).message;
     }
   }
 
@@ -29,9 +38,15 @@ export class BaseLocalManager {
     try {
       return this.store.getItem(key) ?? "";
     } catch (e) {
+      this.unreadable.add(key);
       warn(`read failed for "${key}": ${(e as Error).message}`);
       return "";
     }
+  }
+
+  /** Whether a read of the key failed in this run. */
+  isUnreadable(key: string): boolean {
+    return this.unreadable.has(key);
   }
 
   removeItem(key: string): void {

@@ -56,6 +56,16 @@ export class DaoJuManager {
     this._jindouyun_pos = {};
   }
 
+  /** Every record as the tables first give it, without touching the world. */
+  freshRecords(): { npc: objinfo_NPC[]; daoju: objinfo_DAOJU[]; dongwu: objinfo_DONGWU[] } {
+    const npc = buildNpc(Data_Static.npc_list);
+    return {
+      npc,
+      daoju: buildDaoju(Data_Static.daoju_list, npc),
+      dongwu: buildDongwu(Data_Static.dongwu_list),
+    };
+  }
+
   get_info_npc(name: string): objinfo_NPC | null {
     return this._npc_List.find((r) => r.name === name) ?? null;
   }

@@ -185,6 +185,26 @@ describe("stored values", () => {
   });
 });
 
+describe("an older save", () => {
+  it.each([
+    ["an older format gains the row the tables added", "0", true],
+    ["no format at all gains it too", null, true],
+    ["the current format keeps it removed, as eaten food stays eaten", "1", false],
+  ])("%s and keeps what the child did", (_what, format, gains) => {
+    const moved = djm().get_info_daoju("taozi_copy_2");
+    if (!moved) throw new Error("no peach");
+    moved.pos = { x: 123, y: 45 };
+    dm().save();
+    const list = JSON.parse(store.getItem(RECORD_KEYS.daoju) ?? "[]") as Array<{ name: string }>;
+    store.setItem(RECORD_KEYS.daoju, JSON.stringify(list.filter((r) => r.name !== "taozi_copy_3")));
+    if (format === null) store.removeItem(RECORD_KEYS.format);
+    else store.setItem(RECORD_KEYS.format, format);
+    restart();
+    expect(djm().get_info_daoju("taozi_copy_3") !== null).toBe(gains);
+    expect(djm().get_info_daoju("taozi_copy_2")?.pos).toEqual({ x: 123, y: 45 });
+  });
+});
+
 describe("storage trouble", () => {
   it("nothing is written before the stored world has been read", () => {
     dm().changeTianQi0(2, 3);
@@ -200,16 +220,45 @@ describe("storage trouble", () => {
     expect(DataManager.getInstance().current_tianqi).toBe(3);
   });
 
-  it("a full store stops the save with one log line and play goes on", () => {
+  it("a full store refuses the save with one log line, play goes on, and the next save writes it", () => {
     store.failWrites = true;
     expect(() => dm().changeTianQi0(2, 1)).not.toThrow();
-    expect(recorded.warnings).toContainEqual(expect.stringContaining("stopped after a refused write"));
-    const refused = recorded.warnings.filter((line) => line.startsWith("save failed"));
-    expect(refused).toHaveLength(1);
+    const lines = recorded.warnings.filter((line) => line.startsWith("save:"));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain("tried again at the next save");
     store.failWrites = false;
     dm().save();
     restart();
     expect(dm().current_zaowan).toBe(2);
+  });
+
+  it("a key the store refuses does not keep the rest of the save from being written", () => {
+    store.failKeys.add(RECORD_KEYS.daoju);
+    dm().changan_muxiang = true;
+    djm().set_info_daoju_foodType("taozi_copy_1", "shu");
+    dm().save();
+    expect(store.getItem("changan_muxiang")).toBe("true");
+    store.failKeys.clear();
+    dm().save();
+    restart();
+    expect(dm().changan_muxiang).toBe(true);
+    expect(djm().get_info_daoju("taozi_copy_1")?.foodType).toBe("shu");
+  });
+
+  it("a key whose read fails is never written over in that run, and the rest plays on", () => {
+    dm().changeTianQi0(2, 3);
+    djm().set_info_daoju_foodType("taozi_copy_1", "shu");
+    store.failReads.add(RECORD_KEYS.daoju);
+    restart();
+    expect(dm().current_tianqi).toBe(3);
+    const before = store.snapshot()[RECORD_KEYS.daoju];
+    djm().set_info_daoju_foodType("taozi_copy_2", "shu");
+    dm().changeTianQi0(1, 1);
+    store.failReads.clear();
+    expect(store.getItem(RECORD_KEYS.daoju)).toBe(before);
+    expect(store.getItem("current_tianqi")).toBe("1");
+    restart();
+    expect(djm().get_info_daoju("taozi_copy_1")?.foodType).toBe("shu");
   });
 
   it("clearing the save removes only the game's keys", () => {

@@ -5,6 +5,7 @@ import { DaoJuManager } from "./DaoJuManager";
 import { Data_Static } from "./Data_Static";
 import { DataManager } from "./DataManager";
 import {
+  type Decoded,
   decodeDaoju,
   decodeDongwu,
   decodeNpc,
@@ -15,8 +16,17 @@ import {
   encodeNpc,
   encodePlaces,
 } from "./recordCodec";
+import { mergePlaces, mergeRecordLists, mergeTextLists } from "./saveMerge";
+import {
+  knownNames,
+  repairAnimals,
+  repairCharacters,
+  repairProps,
+  restoreCarried,
+  withNewRows,
+} from "./saveRepair";
 import { TuJianManager } from "./TuJianManager";
-import { WORLD_KEYS, type WorldKey } from "./worldKeys";
+import { MAX_STORED_TEXT, validNumber, WORLD_KEYS, type WorldKey } from "./worldKeys";
 
 /** Keys of the item records, the prop-list index, the saved string set and the cloud places. */
 export const RECORD_KEYS = {
@@ -31,33 +41,47 @@ export const RECORD_KEYS = {
 
 const SAVE_FORMAT = "1";
 const TUJIAN_KEY = "tujian_huode_";
+/** A sticker is not found, found, or found and seen. */
+const STICKER_STATES = [-1, 0, 1];
+
+/** How another tab's version of a key is merged with this tab's. */
+const MERGES: Readonly<Record<string, (base: string, ours: string, theirs: string) => string>> = {
+  [RECORD_KEYS.daoju]: mergeRecordLists,
+  [RECORD_KEYS.npc]: mergeRecordLists,
+  [RECORD_KEYS.dongwu]: mergeRecordLists,
+  [RECORD_KEYS.uiList]: mergeTextLists,
+  [RECORD_KEYS.saveList]: mergeTextLists,
+  [RECORD_KEYS.clouds]: mergePlaces,
+};
+
+/** The text of a key, as the save reads it. */
+type Texts = (key: string) => string;
 
 /**
- * Writes the whole world to local storage after every change and reads it back once at start. One key
- * per world value; each record list is one JSON value, so no list is ever half-written.
+ * Writes the world to local storage after every change and reads it back once at start. One key per
+ * world value; each record list is one JSON value, so no list is ever half-written. A save writes the
+ * keys whose text changed; when another tab of the game has written meanwhile, its changes are merged
+ * in first, so neither tab writes a stale world over the other.
  */
 export class LocalManager extends BaseLocalManager {
   private hasRead = false;
   private toldUnread = false;
-  private writeRefused = false;
+  /** The text each key held when this run last read or wrote it. */
+  private readonly synced = new Map<string, string>();
+  /** Another tab has written the game's keys since this one last looked. */
+  private stale = false;
 
   static getInstance(): LocalManager {
     return instanceOf(LocalManager);
   }
 
   readItem_bool(key: string): boolean | null {
-    const s = this.getItem(key);
-    return s === "" ? null : s === "true";
+    return this.boolOf(key, this.getItem(key));
   }
 
   /** A stored number; a text that is not a finite number counts as absent. */
   readItem_Number(key: string): number | null {
-    const s = this.getItem(key);
-    if (s === "") return null;
-    const n = Number(s);
-    if (Number.isFinite(n)) return n;
-    warn(`save: "${key}" holds "${s}", not a number; the default stays`);
-    return null;
+    return this.numberOf(key, this.getItem(key), (n) => Number.isFinite(n));
   }
 
   readItem_Str(key: string): string | null {
@@ -66,89 +90,218 @@ export class LocalManager extends BaseLocalManager {
   }
 
   readLocal(): void {
-    this.readLocal_data();
-    this.readLocal_daoju();
-    this.readLocal_tujian();
+    const texts = this.readTexts();
+    this.adoptAll(texts, texts(RECORD_KEYS.format) !== SAVE_FORMAT);
     this.hasRead = true;
   }
 
-  /** Writes every key. Nothing is written before the stored world has been read once. */
+  /** Another tab of the game wrote to the store: merge its world in before the next write. */
+  markStale(): void {
+    this.stale = true;
+  }
+
+  /**
+   * Takes in what another tab has written, keeping what this tab changed since; true when something
+   * came in, so the screen can be drawn again.
+   */
+  syncFromStore(): boolean {
+    if (!this.hasRead || !this.stale) return false;
+    return this.mergeOtherTab(this.ourTexts());
+  }
+
+  /** Writes every key whose text changed. Nothing is written before the stored world has been read once. */
   writeLocal(): void {
     if (!this.hasRead) {
       if (!this.toldUnread) log("save: skipped until the stored world has been read");
       this.toldUnread = true;
       return;
     }
-    this.writeRefused = false;
-    this.writeLocal_data();
-    this.writeLocal_daoju();
-    this.writeLocal_tujian();
+    const texts = this.ourTexts();
+    if (this.stale) this.mergeOtherTab(texts);
+    const refused: string[] = [];
+    let firstError = "";
+    for (const [key, text] of texts) {
+      if (this.isUnreadable(key) || this.synced.get(key) === text) continue;
+      const error = this.tryWrite(key, text);
+      if (error === null) this.synced.set(key, text);
+      else {
+        refused.push(key);
+        firstError ||= error;
+      }
+    }
+    if (refused.length > 0)
+      warn(
+        `save: ${refused.length} keys refused (${firstError}), "${refused[0]}" first; tried again at the next save`,
+      );
   }
 
   /** Empties the saved world: only the game's own keys. */
   Clear(): void {
-    for (const k of WORLD_KEYS) this.removeItem(k.key);
-    for (const key of Object.values(RECORD_KEYS)) this.removeItem(key);
-    TuJianManager.getInstance()._tujian_List.forEach((_, i) => {
-      this.removeItem(TUJIAN_KEY + i);
+    for (const key of this.allKeys()) this.removeItem(key);
+    this.synced.clear();
+  }
+
+  private allKeys(): string[] {
+    return [
+      ...WORLD_KEYS.map((k) => k.key),
+      ...Object.values(RECORD_KEYS),
+      ...TuJianManager.getInstance()._tujian_List.map((_, i) => TUJIAN_KEY + i),
+    ];
+  }
+
+  /** Reads every key once, remembering what each held. */
+  private readTexts(): Texts {
+    for (const key of this.allKeys()) this.synced.set(key, this.getItem(key));
+    return (key) => this.synced.get(key) ?? "";
+  }
+
+  /** The text of every key as this run would write it now, in write order. */
+  private ourTexts(): Map<string, string> {
+    const dm = DataManager.getInstance();
+    const djm = DaoJuManager.getInstance();
+    const out = new Map<string, string>();
+    for (const k of WORLD_KEYS)
+      out.set(k.key, String(k.kind === "slot" ? (dm.gaolaozhuang_zhongzi[k.index] ?? "") : dm[k.field]));
+    out.set(RECORD_KEYS.format, SAVE_FORMAT);
+    out.set(RECORD_KEYS.daoju, encodeDaoju(djm._daoju_List));
+    out.set(RECORD_KEYS.npc, encodeNpc(djm._npc_List));
+    out.set(RECORD_KEYS.dongwu, encodeDongwu(djm._dongwu_List));
+    out.set(RECORD_KEYS.uiList, JSON.stringify(djm._ui_daoju_List.map((r) => r.name)));
+    out.set(RECORD_KEYS.saveList, JSON.stringify(Data_Static.saveList_list_test));
+    out.set(RECORD_KEYS.clouds, encodePlaces(djm._jindouyun_pos));
+    TuJianManager.getInstance()._tujian_List.forEach((e, i) => {
+      out.set(TUJIAN_KEY + i, String(e.huode));
+    });
+    return out;
+  }
+
+  /**
+   * Merges every key another tab changed into `texts` and into the world in memory: a key this tab
+   * has not changed takes the other tab's text, a key both changed is merged. True when any came in.
+   */
+  private mergeOtherTab(texts: Map<string, string>): boolean {
+    this.stale = false;
+    let came = false;
+    for (const [key, ours] of texts) {
+      const theirs = this.getItem(key);
+      const base = this.synced.get(key) ?? "";
+      if (this.isUnreadable(key) || theirs === base) continue;
+      const merge = MERGES[key];
+      const merged = ours === base ? theirs : merge ? merge(base, ours, theirs) : ours;
+      this.synced.set(key, theirs);
+      texts.set(key, merged);
+      came ||= merged !== ours;
+    }
+    if (came) this.adoptAll((key) => texts.get(key) ?? "", false);
+    return came;
+  }
+
+  /** Puts the texts of every key into the world. */
+  private adoptAll(texts: Texts, olderFormat: boolean): void {
+    const dm = DataManager.getInstance();
+    for (const k of WORLD_KEYS) this.adoptWorldKey(dm, k, texts(k.key));
+    this.adoptRecords(texts, olderFormat);
+    TuJianManager.getInstance()._tujian_List.forEach((e, i) => {
+      const key = TUJIAN_KEY + i;
+      const v = this.numberOf(key, texts(key), (n) => STICKER_STATES.includes(n));
+      if (v !== null) e.huode = v;
     });
   }
 
-  /** One write of a save; after a refused write (a full store) the rest of this save is not tried. */
-  private put(key: string, text: string): void {
-    if (this.writeRefused) return;
-    if (this.setItem(key, text)) return;
-    this.writeRefused = true;
-    warn("save: stopped after a refused write; the stored world keeps its last saved values");
+  private boolOf(key: string, s: string): boolean | null {
+    if (s === "") return null;
+    if (s === "true" || s === "false") return s === "true";
+    warn(`save: "${key}" holds "${s.slice(0, 40)}", not true or false; the default stays`);
+    return null;
   }
 
-  private readLocal_data(): void {
-    const dm = DataManager.getInstance();
-    for (const k of WORLD_KEYS) this.readWorldKey(dm, k);
+  private numberOf(key: string, s: string, ok: (n: number) => boolean): number | null {
+    if (s === "") return null;
+    const n = Number(s);
+    if (ok(n)) return n;
+    warn(`save: "${key}" holds "${s.slice(0, 40)}", which it cannot hold; the default stays`);
+    return null;
   }
 
-  private readWorldKey(dm: DataManager, k: WorldKey): void {
+  private adoptWorldKey(dm: DataManager, k: WorldKey, s: string): void {
     if (k.kind === "bool") {
-      const v = this.readItem_bool(k.key);
+      const v = this.boolOf(k.key, s);
       if (v !== null) dm[k.field] = v;
     } else if (k.kind === "number") {
-      const v = this.readItem_Number(k.key);
+      const v = this.numberOf(k.key, s, (n) => validNumber(k, n));
       if (v !== null) dm[k.field] = v;
-    } else {
-      const v = this.readItem_Str(k.key);
-      if (v === null) return;
-      if (k.kind === "text") dm[k.field] = v;
-      else dm.gaolaozhuang_zhongzi[k.index] = v;
+    } else if (s !== "") {
+      if (s.length > MAX_STORED_TEXT) {
+        warn(`save: "${k.key}" holds a text too long to be the game's; the default stays`);
+        return;
+      }
+      if (k.kind === "text") dm[k.field] = s;
+      else dm.gaolaozhuang_zhongzi[k.index] = s;
     }
   }
 
-  private writeLocal_data(): void {
-    const dm = DataManager.getInstance();
-    for (const k of WORLD_KEYS) {
-      const v = k.kind === "slot" ? (dm.gaolaozhuang_zhongzi[k.index] ?? "") : dm[k.field];
-      this.put(k.key, String(v));
-    }
-  }
-
-  /** A stored list decoded, or null when absent; an unreadable one is logged and counts as absent. */
-  private readList<T>(key: string, decode: (text: string) => T | null): T | null {
-    const text = this.readItem_Str(key);
-    if (text === null) return null;
+  /** A stored list decoded, or null when absent or not a list; refused entries are logged. */
+  private listOf<T>(
+    key: string,
+    text: string,
+    decode: (text: string) => Decoded<T> | null,
+  ): Decoded<T> | null {
+    if (text === "") return null;
     const v = decode(text);
     if (v === null) warn(`save: "${key}" could not be read; that part of the world starts fresh`);
+    else if (v.refused.length > 0)
+      warn(`save: ${v.refused.length} entries of "${key}" could not be read; each keeps its first state`);
     return v;
   }
 
-  private readLocal_daoju(): void {
+  /**
+   * The item records, the prop list, the saved set and the cloud places from their texts. Each list is
+   * checked against the tables: a refused entry keeps its table state, duplicates and names or rooms the
+   * game does not know are left out, carried props get their records back, and a save of an older
+   * format gains the rows the tables have added since.
+   */
+  private adoptRecords(texts: Texts, olderFormat: boolean): void {
     const djm = DaoJuManager.getInstance();
-    djm._daoju_List = this.readList(RECORD_KEYS.daoju, decodeDaoju) ?? djm._daoju_List;
-    djm._npc_List = this.readList(RECORD_KEYS.npc, decodeNpc) ?? djm._npc_List;
-    djm._dongwu_List = this.readList(RECORD_KEYS.dongwu, decodeDongwu) ?? djm._dongwu_List;
-    djm._jindouyun_pos = this.readList(RECORD_KEYS.clouds, decodePlaces) ?? djm._jindouyun_pos;
-    const saved = this.readList(RECORD_KEYS.saveList, decodeTexts);
-    if (saved) Data_Static.saveList_list_test.splice(0, Number.POSITIVE_INFINITY, ...saved);
+    const fresh = djm.freshRecords();
+    const known = knownNames([...fresh.daoju, ...fresh.npc, ...fresh.dongwu].map((r) => r.name));
+    const pick = <T extends { name: string }>(
+      saved: Decoded<T> | null,
+      table: readonly T[],
+      now: T[],
+    ): T[] => {
+      if (!saved) return now;
+      const back = table.filter((r) => saved.refused.includes(r.name));
+      const list = [...saved.records, ...back];
+      return olderFormat ? withNewRows(list, table) : list;
+    };
+    const props = repairProps(
+      pick(
+        this.listOf(RECORD_KEYS.daoju, texts(RECORD_KEYS.daoju), decodeDaoju),
+        fresh.daoju,
+        djm._daoju_List,
+      ),
+      known,
+    );
+    djm._npc_List = repairCharacters(
+      pick(this.listOf(RECORD_KEYS.npc, texts(RECORD_KEYS.npc), decodeNpc), fresh.npc, djm._npc_List),
+      known,
+    );
+    djm._dongwu_List = repairAnimals(
+      pick(
+        this.listOf(RECORD_KEYS.dongwu, texts(RECORD_KEYS.dongwu), decodeDongwu),
+        fresh.dongwu,
+        djm._dongwu_List,
+      ),
+      known,
+    );
+    restoreCarried(djm._npc_List, props, (name) => fresh.daoju.find((r) => r.name === name) ?? null);
+    djm._daoju_List = props;
+    const clouds = this.listOf(RECORD_KEYS.clouds, texts(RECORD_KEYS.clouds), decodePlaces);
+    if (clouds) djm._jindouyun_pos = Object.fromEntries(clouds.records);
+    const saved = this.listOf(RECORD_KEYS.saveList, texts(RECORD_KEYS.saveList), decodeTexts);
+    if (saved) Data_Static.saveList_list_test.splice(0, Number.POSITIVE_INFINITY, ...saved.records);
     // The prop list holds exactly the props in "ui": in the saved order, then any others.
-    const order = this.readList(RECORD_KEYS.uiList, decodeTexts) ?? [];
+    const order = this.listOf(RECORD_KEYS.uiList, texts(RECORD_KEYS.uiList), decodeTexts)?.records ?? [];
     const inList = djm._daoju_List.filter((r) => r.fangjian === "ui");
     const rank = (name: string) => {
       const i = order.indexOf(name);
@@ -158,29 +311,5 @@ export class LocalManager extends BaseLocalManager {
       .map((r, i) => ({ r, i }))
       .sort((a, b) => rank(a.r.name) - rank(b.r.name) || a.i - b.i)
       .map(({ r }) => r);
-  }
-
-  private writeLocal_daoju(): void {
-    const djm = DaoJuManager.getInstance();
-    this.put(RECORD_KEYS.format, SAVE_FORMAT);
-    this.put(RECORD_KEYS.daoju, encodeDaoju(djm._daoju_List));
-    this.put(RECORD_KEYS.npc, encodeNpc(djm._npc_List));
-    this.put(RECORD_KEYS.dongwu, encodeDongwu(djm._dongwu_List));
-    this.put(RECORD_KEYS.uiList, JSON.stringify(djm._ui_daoju_List.map((r) => r.name)));
-    this.put(RECORD_KEYS.saveList, JSON.stringify(Data_Static.saveList_list_test));
-    this.put(RECORD_KEYS.clouds, encodePlaces(djm._jindouyun_pos));
-  }
-
-  private readLocal_tujian(): void {
-    TuJianManager.getInstance()._tujian_List.forEach((e, i) => {
-      const v = this.readItem_Number(TUJIAN_KEY + i);
-      if (v !== null) e.huode = v;
-    });
-  }
-
-  private writeLocal_tujian(): void {
-    TuJianManager.getInstance()._tujian_List.forEach((e, i) => {
-      this.put(TUJIAN_KEY + i, String(e.huode));
-    });
   }
 }

@@ -2,6 +2,7 @@ import type { Vec2 } from "../engine/core/math";
 import { objinfo_DAOJU } from "./objinfo_DAOJU";
 import { objinfo_DONGWU } from "./objinfo_DONGWU";
 import { objinfo_NPC } from "./objinfo_NPC";
+import { MAX_STORED_NUMBER, MAX_STORED_TEXT } from "./worldKeys";
 
 type FieldKind = "text" | "number" | "bool" | "texts" | "point" | "points";
 type Fields<T> = Partial<Record<keyof T, FieldKind>>;
@@ -63,16 +64,22 @@ function parseJson(text: string): unknown {
   }
 }
 
-const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+/** No saved list of texts or points of one record is this long. */
+const MAX_ENTRIES = 64;
+
+const isNum = (v: unknown): v is number =>
+  typeof v === "number" && Number.isFinite(v) && Math.abs(v) <= MAX_STORED_NUMBER;
+const isText = (v: unknown): v is string => typeof v === "string" && v.length <= MAX_STORED_TEXT;
 const isPoint = (v: unknown): boolean => Array.isArray(v) && v.length === 2 && v.every(isNum);
+const isShortList = (v: unknown): v is unknown[] => Array.isArray(v) && v.length <= MAX_ENTRIES;
 
 const VALID: Record<FieldKind, (v: unknown) => boolean> = {
-  text: (v) => typeof v === "string",
+  text: isText,
   number: isNum,
   bool: (v) => typeof v === "boolean",
-  texts: (v) => Array.isArray(v) && v.every((s) => typeof s === "string"),
+  texts: (v) => isShortList(v) && v.every(isText),
   point: isPoint,
-  points: (v) => Array.isArray(v) && v.every(isPoint),
+  points: (v) => isShortList(v) && v.every(isPoint),
 };
 
 const toPoint = (p: Vec2): [number, number] => [p.x, p.y];
@@ -117,29 +124,57 @@ function encode<T extends object>(list: readonly T[], fields: Fields<T>, make: (
   );
 }
 
+/** Records read back from a saved list, and the names of its entries that could not be read ("" unnamed). */
+export interface Decoded<T> {
+  records: T[];
+  refused: string[];
+}
+
+const nameOf = (item: unknown): string => {
+  const name = typeof item === "object" && item !== null ? (item as { name?: unknown }).name : undefined;
+  return isText(name) ? name : "";
+};
+
+/** One saved entry as a record, or null when it is not a readable one. */
+function decodeRecord<T extends object>(
+  item: unknown,
+  entries: ReadonlyArray<[string, FieldKind]>,
+  make: () => T,
+): T | null {
+  if (typeof item !== "object" || item === null || Array.isArray(item)) return null;
+  const src = item as Record<string, unknown>;
+  if (!isText(src.name) || src.name === "") return null;
+  const rec = make();
+  const dst = rec as Record<string, unknown>;
+  for (const [k, kind] of entries) {
+    if (!Object.hasOwn(src, k) || src[k] === undefined) continue;
+    if (!VALID[kind](src[k])) return null;
+    dst[k] = decodeValue(kind, src[k]);
+  }
+  return rec;
+}
+
 /**
- * A saved list back as records, or null when the text is not a readable list. A field that is missing
- * keeps its default; a field of the wrong kind makes the whole list unreadable.
+ * A saved list back as records, or null when the text is not a list at all. A field that is missing
+ * keeps its default; an entry with a field of the wrong kind, or that fails `ok`, is refused alone.
  */
-function decode<T extends object>(text: string, fields: Fields<T>, make: () => T): T[] | null {
+function decode<T extends object>(
+  text: string,
+  fields: Fields<T>,
+  make: () => T,
+  ok: (r: T) => boolean = () => true,
+): Decoded<T> | null {
   const raw = parseJson(text);
   if (!Array.isArray(raw)) return null;
   const entries = Object.entries(fields) as Array<[string, FieldKind]>;
-  const out: T[] = [];
+  const records: T[] = [];
+  const refused: string[] = [];
   for (const item of raw) {
-    if (typeof item !== "object" || item === null) return null;
-    const src = item as Record<string, unknown>;
-    if (typeof src.name !== "string" || src.name === "") return null;
-    const rec = make();
-    const dst = rec as Record<string, unknown>;
-    for (const [k, kind] of entries) {
-      if (src[k] === undefined) continue;
-      if (!VALID[kind](src[k])) return null;
-      dst[k] = decodeValue(kind, src[k]);
-    }
-    out.push(rec);
+    const rec = decodeRecord(item, entries, make);
+    if (rec && ok(rec)) records.push(rec);
+    else refused.push(nameOf(item));
   }
-  return out;
+  return { records, refused };
 }
 
 /** Characters and animals hold one place per room: the three lists must agree. */
@@ -156,32 +191,28 @@ export const encodeNpc = (list: readonly objinfo_NPC[]) => encode(list, NPC_FIEL
 export const encodeDongwu = (list: readonly objinfo_DONGWU[]) => encode(list, DONGWU_FIELDS, newDongwu);
 
 export const decodeDaoju = (text: string) => decode(text, DAOJU_FIELDS, newDaoju);
+export const decodeNpc = (text: string) => decode(text, NPC_FIELDS, newNpc, standsWell);
+export const decodeDongwu = (text: string) => decode(text, DONGWU_FIELDS, newDongwu, standsWell);
 
-export function decodeNpc(text: string): objinfo_NPC[] | null {
-  const list = decode(text, NPC_FIELDS, newNpc);
-  return list?.every(standsWell) ? list : null;
-}
-
-export function decodeDongwu(text: string): objinfo_DONGWU[] | null {
-  const list = decode(text, DONGWU_FIELDS, newDongwu);
-  return list?.every(standsWell) ? list : null;
-}
-
-/** A saved list of texts, or null. */
-export function decodeTexts(text: string): string[] | null {
+/** A saved list of texts, or null when it is not a list; entries that are no short text are refused. */
+export function decodeTexts(text: string): Decoded<string> | null {
   const raw = parseJson(text);
-  return VALID.texts(raw) ? [...(raw as string[])] : null;
+  if (!Array.isArray(raw)) return null;
+  return { records: raw.filter(isText), refused: raw.filter((s) => !isText(s)).map(() => "") };
 }
 
 export function encodePlaces(places: Record<string, Vec2>): string {
   return JSON.stringify(Object.fromEntries(Object.entries(places).map(([k, p]) => [k, toPoint(p)])));
 }
 
-/** Saved points by name, or null. */
-export function decodePlaces(text: string): Record<string, Vec2> | null {
+/** Saved points by name ("room/kind"), or null when the text is no map; entries not of that shape are refused. */
+export function decodePlaces(text: string): Decoded<[string, Vec2]> | null {
   const raw = parseJson(text);
   if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return null;
   const entries = Object.entries(raw as Record<string, unknown>);
-  if (!entries.every(([, v]) => isPoint(v))) return null;
-  return Object.fromEntries(entries.map(([k, v]) => [k, fromPoint(v)]));
+  const ok = ([k, v]: [string, unknown]) => isText(k) && k.includes("/") && isPoint(v);
+  return {
+    records: entries.filter(ok).map(([k, v]): [string, Vec2] => [k, fromPoint(v)]),
+    refused: entries.filter((e) => !ok(e)).map(([k]) => k),
+  };
 }

@@ -17,6 +17,9 @@ const SLOTS = {
 
 export type WearSlot = keyof typeof SLOTS;
 
+/** Every field of a character that names a carried prop, with the place written into that prop. */
+export const CARRIED_FIELDS: ReadonlyArray<{ field: SlotField; weizhi: string }> = Object.values(SLOTS);
+
 export function isWearSlot(slot: string): slot is WearSlot {
   return slot in SLOTS;
 }

@@ -7,15 +7,29 @@ type Writable = {
 }[keyof DataManager];
 type FieldOf<T> = { [K in Writable]: DataManager[K] extends T ? K : never }[Writable];
 
-/** One stored world value: its storage key, the field it belongs to and how it is written. */
+/**
+ * One stored world value: its storage key, the field it belongs to and how it is written; a number may
+ * name the only values it can take.
+ */
 export type WorldKey =
   | { key: string; field: FieldOf<boolean>; kind: "bool" }
-  | { key: string; field: FieldOf<number>; kind: "number" }
+  | { key: string; field: FieldOf<number>; kind: "number"; only?: readonly number[] }
   | { key: string; field: FieldOf<string>; kind: "text" }
   | { key: string; field: "gaolaozhuang_zhongzi"; kind: "slot"; index: number };
 
+/** No stored number of the world is this large: a larger one is garbage. */
+export const MAX_STORED_NUMBER = 1e6;
+/** No stored text of the world is this long. */
+export const MAX_STORED_TEXT = 256;
+
 const bool = (field: FieldOf<boolean>): WorldKey => ({ key: field, field, kind: "bool" });
 const num = (field: FieldOf<number>, key: string = field): WorldKey => ({ key, field, kind: "number" });
+const oneOf = (field: FieldOf<number>, only: readonly number[], key: string = field): WorldKey => ({
+  key,
+  field,
+  kind: "number",
+  only,
+});
 const text = (field: FieldOf<string>): WorldKey => ({ key: field, field, kind: "text" });
 const FIELD_SLOTS = 6;
 const slots = (): WorldKey[] =>
@@ -32,10 +46,13 @@ const GLOBAL_KEYS: readonly WorldKey[] = [
   num("_saveFaceHeight"),
   num("world_point_x"),
   num("world_point_y"),
-  num("yindao", "_yindao"),
+  oneOf("yindao", [-1, 0, 1, 2], "_yindao"),
 ];
 
-const WEATHER_KEYS: readonly WorldKey[] = [num("current_tianqi"), num("current_zaowan")];
+const WEATHER_KEYS: readonly WorldKey[] = [
+  oneOf("current_tianqi", [1, 2, 3]),
+  oneOf("current_zaowan", [1, 2]),
+];
 
 /** The state of every room mechanism, in the order it is written; a world reset sets it back. */
 export const ROOM_STATE_KEYS: readonly WorldKey[] = [
@@ -103,6 +120,12 @@ export const ROOM_STATE_KEYS: readonly WorldKey[] = [
   bool("gaolaozhuang_cechuang"),
   bool("gaolaozhuang_chuanglian"),
 ];
+
+/** Whether a stored number can be this key's value: finite, not absurd, and one of its values if it names them. */
+export function validNumber(k: WorldKey, n: number): boolean {
+  if (!Number.isFinite(n) || Math.abs(n) > MAX_STORED_NUMBER) return false;
+  return k.kind !== "number" || k.only === undefined || k.only.includes(n);
+}
 
 /** Every stored world value, in write order. */
 export const WORLD_KEYS: readonly WorldKey[] = [...GLOBAL_KEYS, ...WEATHER_KEYS, ...ROOM_STATE_KEYS];

@@ -11,13 +11,18 @@ export class MemoryStore implements KeyValueStore {
   private readonly data = new Map<string, string>();
   /** When set, writes throw as a full quota would. */
   failWrites = false;
+  /** Keys whose writes throw, as a full quota would for a long value. */
+  readonly failKeys = new Set<string>();
+  /** Keys whose reads throw, as a broken storage entry would. */
+  readonly failReads = new Set<string>();
 
   getItem(key: string): string | null {
+    if (this.failReads.has(key)) throw new Error("SecurityError");
     return this.data.get(key) ?? null;
   }
 
   setItem(key: string, value: string): void {
-    if (this.failWrites) throw new Error("QuotaExceededError");
+    if (this.failWrites || this.failKeys.has(key)) throw new Error("QuotaExceededError");
     this.data.set(key, String(value));
   }
 
