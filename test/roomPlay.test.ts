@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Vec2 } from "../src/engine/core/math";
 import type { Node } from "../src/engine/core/Node";
-import type { Carousel } from "../src/play/drop/laterParts";
+import type { Carousel } from "../src/play/drop/barPorts";
 import type { MyDropView } from "../src/play/drop/MyDropView";
 import { setZoomProgress } from "../src/play/drop/zoom";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";

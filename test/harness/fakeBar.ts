@@ -1,6 +1,6 @@
 import type { Vec2 } from "../../src/engine/core/math";
 import { Node } from "../../src/engine/core/Node";
-import type { BarList, BottomBar } from "../../src/play/drop/laterParts";
+import type { BarList, BottomBar } from "../../src/play/drop/barPorts";
 
 /** A bottom bar with one list for every kind, shown, whose drop area covers the bottom of the screen. */
 export class FakeBar implements BottomBar {

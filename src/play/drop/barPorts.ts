@@ -39,3 +39,15 @@ export interface Carousel {
   Direction_isHorizontal: boolean;
   itemMoveBy(delta: Vec2): void;
 }
+
+let barFinder: (root: Node) => BottomBar | null = () => null;
+
+/** The bar's own module says how a room's bar is found. */
+export function setBarFinder(find: (root: Node) => BottomBar | null): void {
+  barFinder = find;
+}
+
+/** The bottom bar below a room's root, or null when the room has none. */
+export function findBottomBar(root: Node): BottomBar | null {
+  return barFinder(root);
+}
