@@ -9,8 +9,8 @@ import { SetLimit } from "../src/play/SetLimit";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { DataManager } from "../src/world/DataManager";
+import { openBar } from "./harness/bottomBar";
 import { bringIntoView, centreOf, dragFrom, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
-import { FakeBar } from "./harness/fakeBar";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
@@ -50,7 +50,7 @@ describe("edge auto-scroll while dragging", () => {
   it("never scrolls the room while the copy is over the bar's list", () => {
     const h = Harness.toTitle();
     const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
-    v._UiDiView = new FakeBar(h.layer("ui_layer"), h.director.screen.visibleSize.width);
+    openBar(h, v);
     const start = v.getJinDu();
     holdAt(h, itemNode(v, "niren"), { x: h.director.screen.visibleSize.width - 20, y: 60 }, 1);
     expect(v.getJinDu()).toBeCloseTo(start, 5);

@@ -80,9 +80,13 @@ export class MoveListView extends BaseListView {
     this.scroll?.scrollTo({ x: 0, y: 0 }, this.animDuration);
   }
 
-  /** True when a world point lies over the list's window. */
+  /**
+   * True when a world point lies over the list's window while the bar shows; the lists share one place,
+   * so the list behind the shown one answers alike.
+   */
   getquyu(p: Vec2): boolean {
-    return this.getIsClickNode_isVisible(this.quyu, p);
+    const quyu = this.quyu;
+    return !!quyu?.isValid && this.node.parent?.effectiveOpacity !== 0 && quyu.containsWorldPoint(p);
   }
 
   /** Inserts an icon at the place along the list nearest to a world point. */
@@ -157,7 +161,7 @@ export class MoveListView extends BaseListView {
 
   override onTouchBegan(touch: Touch): boolean {
     const p = touch.getLocation();
-    if (!this.isTouchEnbale || !this.getquyu(p)) return false;
+    if (!this.isTouchEnbale || !this.getIsClickNode_isVisible(this.quyu, p)) return false;
     this._direction = LIST_DIRECTION.LIST_DIRECTION_INIT;
     this.beginAt = p;
     this.clickNode = this.icons.find((i) => i.activeInHierarchy && i.hitTest(p)) ?? null;

@@ -2,6 +2,7 @@ import { registerComponent } from "../engine/core/Component";
 import type { Touch } from "../engine/core/Input";
 import type { Vec2 } from "../engine/core/math";
 import { Node } from "../engine/core/Node";
+import type { TimerOwner } from "../engine/core/Scheduler";
 import { tween } from "../engine/core/Tween";
 import type { BarList } from "../play/drop/barPorts";
 import { copyCentre, pinCopy } from "../play/drop/copy";
@@ -79,7 +80,7 @@ export class TongYong_ListView extends MoveListView implements BarList {
       if (!icon) return;
       this.icons.push(icon);
       this.add_num(kind);
-      icon.getComponent(TongYong_ListIconView)?.addProfabFile(prefabPath(kind, name), 1, this, (node) => {
+      this.addProfabFile(icon, prefabPath(kind, name), this, (node) => {
         this.setUpRole(kind, name, node);
         this.standOnBaseline(icon, kind);
         waiting--;
@@ -156,6 +157,10 @@ export class TongYong_ListView extends MoveListView implements BarList {
     view.clickFlag = false;
     content.addChild(icon);
     return icon;
+  }
+
+  addProfabFile(icon: Node, url: string, target: TimerOwner | null, done: (node: Node) => void): void {
+    icon.getComponent(TongYong_ListIconView)?.addProfabFile(url, 1, target, done);
   }
 
   /** An item put back grows into its place; a prop's place in the list is saved with it. */
