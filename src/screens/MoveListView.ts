@@ -15,6 +15,8 @@ type ListDirection = (typeof LIST_DIRECTION)[keyof typeof LIST_DIRECTION];
 
 /** A press decides what it is once the finger has moved this far. */
 const DIRECTION_MIN = 8;
+/** A press moving upwards at least half as much as sideways pulls its icon out; else it scrolls. */
+const PULL_SLOPE = 2;
 /** Width of the zones at the list's two ends where a dragged item scrolls it. */
 const EDGE_ZONE = 120;
 
@@ -176,7 +178,7 @@ export class MoveListView extends BaseListView {
       const dy = p.y - this.beginAt.y;
       if (Math.max(Math.abs(dx), Math.abs(dy)) <= DIRECTION_MIN) return;
       this._direction = LIST_DIRECTION.LIST_DIRECTION_HORIZONTAL;
-      if (this.clickNode && this.isCanTranslateItem && dy > Math.abs(dx)) {
+      if (this.clickNode && this.isCanTranslateItem && dy * PULL_SLOPE > Math.abs(dx)) {
         this.onListDropBegan(touch);
         if (this.getDropingView()) {
           this._direction = LIST_DIRECTION.LIST_DIRECTION_VERTICAL;
