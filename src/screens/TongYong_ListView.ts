@@ -1,14 +1,15 @@
 import { registerComponent } from "../engine/core/Component";
 import type { Touch } from "../engine/core/Input";
+import { log } from "../engine/core/log";
 import type { Vec2 } from "../engine/core/math";
 import { Node } from "../engine/core/Node";
 import type { TimerOwner } from "../engine/core/Scheduler";
 import { tween } from "../engine/core/Tween";
 import type { BarList } from "../play/drop/barPorts";
 import { copyCentre, pinCopy } from "../play/drop/copy";
+import { prefabPath } from "../play/drop/itemPrefabs";
 import { itemOf } from "../play/drop/items";
 import { MyDropView } from "../play/drop/MyDropView";
-import { prefabPath } from "../play/drop/placing";
 import { HeadManager } from "../shell/HeadManager";
 import { DaoJuManager } from "../world/DaoJuManager";
 import { DataManager } from "../world/DataManager";
@@ -129,7 +130,7 @@ export class TongYong_ListView extends MoveListView implements BarList {
     if (!isKind(kind)) return false;
     const { now, max } = this.counts(kind);
     if (max < 0 || now < max) return true;
-    console.log(`****超出最大数量 ${kind}`);
+    log(`****超出最大数量 ${kind}`);
     return false;
   }
 
