@@ -1,6 +1,7 @@
 import { bench, describe } from "vitest";
 import { findPress } from "../src/play/drop/press";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
+import { UiDiView } from "../src/screens/UiDiView";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { grabPoint } from "../test/harness/dragging";
 import { Harness } from "../test/harness/Harness";
@@ -17,6 +18,11 @@ const deepest = items()[0]?.node;
 if (!deepest) throw new Error("the city is empty");
 const onItem = grabPoint(deepest);
 const onNothing = { x: 5, y: 400 };
+const bar = v.node.getComponentsInChildren(UiDiView)[0];
+if (!bar) throw new Error("the city has no bar");
+const lists = ["renwu", "dongwu", "daoju"] as const;
+const icons = (k: (typeof lists)[number]) => bar.getList(k)?.[`current_${k}_num`] ?? 0;
+const fullest = lists.reduce((a, b) => (icons(b) > icons(a) ? b : a));
 
 describe("the fullest room", () => {
   bench("one logic step", () => {
@@ -30,6 +36,17 @@ describe("the fullest room", () => {
   bench("finding what lies under a finger: nothing there", () => {
     findPress(v, onNothing);
   });
+
+  bench(
+    `opening the bottom bar on its fullest list (${fullest}, ${icons(fullest)} icons), to the first frame it draws`,
+    () => {
+      bar.show(false);
+      h.director.step();
+      bar.qiehuanList(fullest);
+      bar.show(true);
+      h.director.step();
+    },
+  );
 
   bench("emptying it and filling it again from the saved world, until every node has come", () => {
     for (const item of items()) item.node.destroy();

@@ -1,31 +1,24 @@
-import { expect, type Page, test } from "@playwright/test";
-import { expectNoErrors, fingerDrag, openGame, playToMap, tapNode, waitForScene } from "./gamePage";
+import { expect, test } from "@playwright/test";
+import {
+  box,
+  enterCity,
+  expectNoErrors,
+  fingerDrag,
+  openGame,
+  playToMap,
+  tapNode,
+  waitForScene,
+} from "./gamePage";
 
 const MAP = 4;
-const CHANGAN = 6;
 const PROP = "changan/niren";
-
-async function box(page: Page, path: string) {
-  const b = await page.evaluate((p) => window.__game.rect(p), path);
-  if (!b) throw new Error(`${path} is not on screen`);
-  return b;
-}
-
-/** Enters the city from the map and waits until the room has filled and takes touches. */
-async function enterCity(page: Page): Promise<void> {
-  await tapNode(page, "ditu/jianzhu/changan");
-  await waitForScene(page, CHANGAN);
-  await page.waitForFunction(() => window.__game.rect("loading") === null);
-  await page.waitForFunction((p) => window.__game.rect(p) !== null, PROP);
-  await page.waitForTimeout(1500);
-}
 
 test("a prop dragged in a room is where it was left after the page is opened again", async ({
   page,
 }, info) => {
   const errors = await openGame(page);
   await playToMap(page);
-  await enterCity(page);
+  await enterCity(page, PROP);
   await page.screenshot({ path: info.outputPath("room.png") });
   const start = await box(page, PROP);
   const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
@@ -56,7 +49,7 @@ test("a prop dragged in a room is where it was left after the page is opened aga
   await page.reload();
   await page.waitForFunction(() => typeof window.__game !== "undefined");
   await playToMap(page);
-  await enterCity(page);
+  await enterCity(page, PROP);
   const again = await box(page, PROP);
   expect(Math.abs(again.x - left.x)).toBeLessThan(2);
   expect(Math.abs(again.y - left.y)).toBeLessThan(2);

@@ -80,6 +80,24 @@ export async function playToMap(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** The page box of the first active node on a path; fails when it is not on screen. */
+export async function box(page: Page, path: string) {
+  const b = await page.evaluate((p) => window.__game.rect(p), path);
+  if (!b) throw new Error(`${path} is not on screen`);
+  return b;
+}
+
+const CHANGAN = 6;
+
+/** Enters the city from the map and waits until the room has filled, shows `ready` and takes touches. */
+export async function enterCity(page: Page, ready: string): Promise<void> {
+  await tapNode(page, "ditu/jianzhu/changan");
+  await waitForScene(page, CHANGAN);
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  await page.waitForFunction((p) => window.__game.rect(p) !== null, ready);
+  await page.waitForTimeout(1500);
+}
+
 /** A finger drag in small steps, as a child moves a toy: real touch events where the page takes touch. */
 export async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const steps = 12;

@@ -16,6 +16,8 @@ import "./screens/HomeView";
 import "./screens/MapView";
 import "./screens/ShowChengJiuView";
 import "./screens/TuJianView2";
+import "./screens/TongYong_ListView";
+import "./screens/UiDiView";
 import "./shell/HeadHand";
 import "./shell/LoadingView";
 import "./shell/MainButtonView";

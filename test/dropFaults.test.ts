@@ -10,8 +10,8 @@ import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { SoundManager } from "../src/shell/SoundManager";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
+import { iconNames, listOf, openBar } from "./harness/bottomBar";
 import { bringIntoView, centreOf, dragItemTo, floorProp, grabPoint, itemNode } from "./harness/dragging";
-import { FakeBar } from "./harness/fakeBar";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
@@ -27,25 +27,25 @@ function lift(h: Harness, n: Node): Vec2 {
   return { x: p.x + 3, y: p.y };
 }
 
-/** A bar shown along the bottom of the screen, its drop area at the bottom 160 units. */
-function withBar(h: Harness, v: MyDropView): FakeBar {
-  const bar = new FakeBar(h.layer("ui_layer"), h.director.screen.visibleSize.width);
-  v._UiDiView = bar;
-  return bar;
+/** The room's bar, opened, and a point over the middle of its lists. */
+function withBar(h: Harness, v: MyDropView): Vec2 {
+  openBar(h, v);
+  return { x: h.director.screen.visibleSize.width / 2, y: 100 };
 }
 
 describe("what a drag started ends at its drop, whatever takes the item", () => {
   it("the scissors' loop stops when they go back into the bar", () => {
     const h = Harness.toTitle();
     const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
-    const bar = withBar(h, v);
+    const overBar = withBar(h, v);
     const scissors = itemNode(v, "jiandao");
-    const at = lift(h, scissors);
+    bringIntoView(h, scissors);
+    lift(h, scissors);
     expect(loops()).toContain(Data_Static.Sound_tf);
-    h.move({ x: at.x, y: 100 });
-    h.up({ x: at.x, y: 100 });
+    h.move(overBar);
+    h.up(overBar);
     h.advance(1);
-    expect(bar.lists.get("daoju")?.icons.length).toBe(1);
+    expect(iconNames(listOf(v, "daoju"))).toContain("jiandao");
     expect(reg().get_info_daoju("jiandao")?.fangjian).toBe("ui");
     expect(loops()).not.toContain(Data_Static.Sound_tf);
   });
@@ -68,16 +68,17 @@ describe("the bottom bar", () => {
   it("never takes back a prop that belongs to no list; it falls into the room", () => {
     const h = Harness.toTitle();
     const v = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
-    const bar = withBar(h, v);
+    const overBar = withBar(h, v);
+    const listed = ["renwu", "dongwu", "daoju"].map((k) => iconNames(listOf(v, k)));
     // The candle lies over the magic plate: it leaves the room, so that the plate is what is picked up.
     itemNode(v, "lazhu").destroy();
     reg().set_daoju_fangjian("lazhu", "");
     const plate = itemNode(v, "shipan");
-    const at = lift(h, plate);
-    h.move({ x: at.x, y: 100 });
-    h.up({ x: at.x, y: 100 });
+    lift(h, plate);
+    h.move(overBar);
+    h.up(overBar);
     h.advance(2);
-    expect([...bar.lists.values()].every((l) => l.icons.length === 0)).toBe(true);
+    expect(["renwu", "dongwu", "daoju"].map((k) => iconNames(listOf(v, k)))).toEqual(listed);
     expect(reg().get_info_daoju("shipan")?.fangjian).toBe("shuiliandong");
     h.checkInvariants();
   });

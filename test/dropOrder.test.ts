@@ -7,8 +7,8 @@ import { resolveDrop } from "../src/play/drop/dropTargets";
 import { itemOf } from "../src/play/drop/items";
 import type { MyDropView } from "../src/play/drop/MyDropView";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { openBar } from "./harness/bottomBar";
 import { bringIntoView, centreOf, grabPoint, itemNode } from "./harness/dragging";
-import { FakeBar } from "./harness/fakeBar";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
@@ -24,7 +24,7 @@ interface Case {
   target: string;
 }
 
-const overBar = (_v: MyDropView, h: Harness) => ({ x: h.director.screen.visibleSize.width / 2, y: 80 });
+const overBar = (_v: MyDropView, h: Harness) => ({ x: h.director.screen.visibleSize.width / 2, y: 100 });
 const midRoom = () => ({ x: 667, y: 200 });
 
 /** Which target takes a release, by the item and the place it is let go. */
@@ -38,7 +38,7 @@ const CASES: readonly Case[] = [
     target: "bottomBar",
   },
   {
-    what: "a prop over the bar while the room has none",
+    what: "a prop over the closed bar",
     scene: S.SCENE_TYPE_CHANGAN,
     item: "niren",
     at: overBar,
@@ -102,7 +102,7 @@ describe("the drop order", () => {
       // The candle lies over the magic plate.
       itemNode(v, "lazhu").destroy();
     }
-    if (c.bar) v._UiDiView = new FakeBar(h.layer("ui_layer"), h.director.screen.visibleSize.width);
+    if (c.bar) openBar(h, v);
     const n = itemNode(v, c.item);
     bringIntoView(h, n);
     const target = c.at(v, h);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Vec2 } from "../src/engine/core/math";
 import type { Node } from "../src/engine/core/Node";
-import type { Carousel } from "../src/play/drop/laterParts";
+import type { Carousel } from "../src/play/drop/barPorts";
 import type { MyDropView } from "../src/play/drop/MyDropView";
 import { setZoomProgress } from "../src/play/drop/zoom";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
@@ -9,8 +9,8 @@ import { SetLimit } from "../src/play/SetLimit";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { DataManager } from "../src/world/DataManager";
+import { openBar } from "./harness/bottomBar";
 import { bringIntoView, centreOf, dragFrom, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
-import { FakeBar } from "./harness/fakeBar";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
@@ -50,7 +50,7 @@ describe("edge auto-scroll while dragging", () => {
   it("never scrolls the room while the copy is over the bar's list", () => {
     const h = Harness.toTitle();
     const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
-    v._UiDiView = new FakeBar(h.layer("ui_layer"), h.director.screen.visibleSize.width);
+    openBar(h, v);
     const start = v.getJinDu();
     holdAt(h, itemNode(v, "niren"), { x: h.director.screen.visibleSize.width - 20, y: 60 }, 1);
     expect(v.getJinDu()).toBeCloseTo(start, 5);

@@ -21,6 +21,12 @@ const ROOT_PATHS = [
   "MySlider/Handle",
   "MySlider/fangda_1",
   "MySlider/fangda_2",
+  "ui_di/bg",
+  ...["renwu", "dongwu", "daoju"].flatMap((k) => [
+    ...["ma", "bg_q", "bg_h", "quyu/view/content", "quyu copy"].map((n) => `ui_di/list/${k}/${n}`),
+    `ui_di/ui/${k}/xuanzhong`,
+  ]),
+  "ui_di/ui/guanBtn",
   "renwu_penqi",
   "shuihua",
   "New ScrollView/view/content/tujianBtn/new",

@@ -8,6 +8,7 @@ import { stopTweens, tween } from "../engine/core/Tween";
 import { MyNodeManager } from "../framework/MyNodeManager";
 import { UtilsManager } from "../framework/UtilsManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
+import { findBottomBar } from "../play/drop/barPorts";
 import { MyDropView } from "../play/drop/MyDropView";
 import { DaoJuItem } from "../play/item/DaoJuItem";
 import type { RoomViewPort } from "../play/roomDefinition";
@@ -241,16 +242,18 @@ export class RoomView extends MyBaseView implements RoomViewPort {
   }
 
   /**
-   * Two touches on the bare room close the bottom bar and the panel; in the tutorial's first step a hand
-   * then points at the bar button after 2 s.
+   * Two touches on the bare room close the bottom bar and the panel; in the tutorial's first step, with the
+   * bar closed, a hand then points at the bar button after 2 s.
    */
   private countDoubleTap(): void {
     this.click_num++;
     if (this.click_num >= 2) {
       this.click_num = 0;
+      const bar = findBottomBar(this.node);
+      bar?.show(false);
       this.show_biaoqing(false);
       this.show_uidi_biaoqing("");
-      if (DataManager.getInstance().yindao === 1) this.pointAtBarButton();
+      if (DataManager.getInstance().yindao === 1 && !bar?.isShow) this.pointAtBarButton();
     }
     this.scheduleOnce(() => {
       this.click_num = 0;
@@ -258,7 +261,7 @@ export class RoomView extends MyBaseView implements RoomViewPort {
   }
 
   /** Removes every hand and, 2 s later, shows a tapping hand on the bar button. */
-  private pointAtBarButton(): void {
+  pointAtBarButton(): void {
     const heads = HeadManager.getInstance();
     heads.removeAllMoveHead();
     heads.removeAllClickHead();
@@ -275,7 +278,7 @@ export class RoomView extends MyBaseView implements RoomViewPort {
 
   // ---- HUD panels ----
 
-  /** Fades the direction pad in or out; showing it closes the panel and shows both bottom buttons. */
+  /** Fades the direction pad in or out; showing it closes the bar and the panel and shows both bottom buttons. */
   show_fangxiang(show: boolean): void {
     const pad = this.fangxiang;
     if (pad) {
@@ -285,6 +288,7 @@ export class RoomView extends MyBaseView implements RoomViewPort {
         .start();
     }
     if (!show) return;
+    findBottomBar(this.node)?.show(false);
     this.show_biaoqing(false);
     this.show_uidi_biaoqing("");
   }

@@ -254,8 +254,9 @@ export class DaoJuManager {
     this.setItemPlace(this.get_info_dongwu(node.name), node, room);
   }
 
+  /** Leaving a room it does not stand in changes nothing, and is not saved. */
   private setItemPlace(r: Standing | null, node: Node, room: string): void {
-    if (!r) return;
+    if (!r || (room === "" && !r.fangjian.includes(this._current_fangjian))) return;
     if (room === "") removeStanding(r, this._current_fangjian);
     else setStanding(r, room, parentPathOf(node), node.position);
     this.changeSave();

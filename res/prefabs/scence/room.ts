@@ -8,6 +8,7 @@ import dongwu from "../../my_json/dongwu.json";
 import npc from "../../my_json/npc.json";
 import { button, weatherButtons, weatherLayers } from "./hud";
 import { type PlaceKinds, placeNode, type Tree, toTree, widthOf } from "./roomPlaces";
+import { uiDiPrefab } from "./uiDi";
 
 const H = 750;
 /** The new-sticker popup shows a sticker this much larger than the book does. */
@@ -225,7 +226,7 @@ function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
 /**
  * A room: its root named by the room key with the scroller, the room view and the room controller, the
  * scroll view with the background `bj` holding every place of the room, the HUD buttons, the direction
- * pad, the zoom slider, the puff and splash templates and the sticker pop-up.
+ * pad, the zoom slider, the bottom bar, the puff and splash templates and the sticker pop-up.
  */
 export function roomPrefab(key: RoomKey, opts: RoomOptions = {}): NodeData {
   const w = opts.width ?? 2000;
@@ -277,6 +278,7 @@ export function roomPrefab(key: RoomKey, opts: RoomOptions = {}): NodeData {
           }),
         ],
       ),
+      uiDiPrefab(),
       node("renwu_penqi", { active: false }),
       node("shuihua", { active: false }),
       node(

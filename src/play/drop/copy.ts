@@ -91,18 +91,21 @@ export function makeCopy(v: MyDropView, touch: Touch): void {
   node.active = false;
 }
 
+/** Moves a copy's anchor without moving its picture, and puts that anchor at the finger. */
+export function pinCopy(copy: Node, anchor: Vec2, finger: Vec2): void {
+  const dx = -copy.width * (anchor.x - copy.anchorX);
+  const dy = -copy.height * (anchor.y - copy.anchorY);
+  copy.setAnchorPoint(anchor.x, anchor.y);
+  for (const c of copy.children) c.setPosition(c.x + dx, c.y + dy);
+  const layer = copy.parent;
+  if (layer) copy.setPosition(layer.convertToNodeSpaceAR(finger));
+}
+
 /** Places the copy: its lower right corner at the finger, at the zoom's scale, growing a little. */
 export function addDropView(v: MyDropView, touch: Touch, zoom: number): void {
   const copy = v.getDropingView();
-  const layer = copy?.parent;
-  if (!copy || !layer) return;
-  const ax = COPY_ANCHOR.x;
-  const ay = COPY_ANCHOR.y;
-  const dx = -copy.width * (ax - copy.anchorX);
-  const dy = -copy.height * (ay - copy.anchorY);
-  copy.setAnchorPoint(ax, ay);
-  for (const c of copy.children) c.setPosition(c.x + dx, c.y + dy);
-  copy.setPosition(layer.convertToNodeSpaceAR(touch.getLocation()));
+  if (!copy?.parent) return;
+  pinCopy(copy, COPY_ANCHOR, touch.getLocation());
   const scale = zoom * (itemOf(copy)?.scale_self ?? copy.scale);
   copy.scale = scale;
   tween(copy)

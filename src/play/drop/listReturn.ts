@@ -1,5 +1,4 @@
 import type { Vec2 } from "../../engine/core/math";
-import { ReaderManager } from "../../framework/ReaderManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
 import { prefabPath } from "./itemPrefabs";
@@ -24,13 +23,11 @@ export function returnToList(
   const icon = list?.newIcon(name, tag) ?? null;
   if (!list || !k || !icon) return;
   list.add_num(k);
-  const holder = icon.children[0] ?? icon;
-  ReaderManager.getInstance().addPrefab(prefabPath(k, name), holder, v, null, (node) => {
+  list.addProfabFile(icon, prefabPath(k, name), v, (node) => {
     const reg = DaoJuManager.getInstance();
     const item = itemOf(node);
     node.name = name;
     DataManager.getInstance().changeTianQi_node(node);
-    if (item) node.scale = item.scale_self;
     if (k === "renwu") {
       item?.init_renwu(name);
       reg.set_renwu(node, "");
@@ -43,7 +40,9 @@ export function returnToList(
       reg.set_daoju(node, "ui");
     }
     list.addNode(icon, at);
-    const parent = holder.parent;
+    const holder = node.parent;
+    const parent = holder?.parent;
+    if (!holder) return;
     holder.scale = 1;
     if (item && parent) {
       const shadow = parent.convertToNodeSpaceAR(item.getYZ().worldPosition).y;

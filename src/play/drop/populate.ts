@@ -8,6 +8,7 @@ import { DaoJuManager } from "../../world/DaoJuManager";
 import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
 import { SetLimit } from "../SetLimit";
+import { findBottomBar } from "./barPorts";
 import { itemOf } from "./items";
 import type { MyDropView } from "./MyDropView";
 import { showInSlot, slotPartOf } from "./wardrobe";
@@ -25,11 +26,12 @@ const DISH_DELAY = 0.5;
 const WARDROBE_SLOT = "yigui_point";
 
 /**
- * Room start: characters, animals and props are made from the saved state, the cloud goes to its place,
+ * Room start: the bottom bar is found; characters, animals and props are made from the saved state, the cloud goes to its place,
  * the wardrobes are found and the lamps shown as stored; touches stay refused until the bar button has
  * wiggled.
  */
 export function fillRoom(v: MyDropView): void {
+  v._UiDiView = findBottomBar(v.node);
   v.init_npc();
   v.init_dongwu();
   v.init_daoju();

@@ -1,0 +1,234 @@
+import { describe, expect, it } from "vitest";
+import { Sprite } from "../src/engine/2d/Sprite";
+import type { Vec2 } from "../src/engine/core/math";
+import type { MyDropView } from "../src/play/drop/MyDropView";
+import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { DaoJuManager } from "../src/world/DaoJuManager";
+import { Data_Static } from "../src/world/Data_Static";
+import { DataManager } from "../src/world/DataManager";
+import { barOf, dragIconOut, iconNames, iconOf, listOf, openBar, pressPointOf } from "./harness/bottomBar";
+import { dragItemTo, grabPoint, itemNode } from "./harness/dragging";
+import { Harness } from "./harness/Harness";
+
+const S = SCENE_TYPE;
+const reg = () => DaoJuManager.getInstance();
+const MID_ROOM: Vec2 = { x: 667, y: 460 };
+
+function played(h: Harness, name: string): number {
+  return h.sounds.played.filter((s) => s.clip === name).length;
+}
+
+/** A point over the open bar's list, near its middle. */
+function overList(v: MyDropView, kind: string): Vec2 {
+  const box = listOf(v, kind).quyu?.worldBox();
+  if (!box) throw new Error("no list window");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Where each kind of item stands in the room on screen, or null when it stands in none. */
+const roomOf: Record<string, (name: string, room: string) => boolean> = {
+  renwu: (n, room) => reg().get_info_npc(n)?.fangjian.includes(room) ?? false,
+  dongwu: (n, room) => reg().get_info_dongwu(n)?.fangjian.includes(room) ?? false,
+  daoju: (n, room) => reg().get_info_daoju(n)?.fangjian === room,
+};
+
+describe("the bottom bar", () => {
+  it("opens on the character list with the room pushed up, once, and closes with its close button", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    const bar = openBar(h, v);
+    const ui = bar._parent;
+    expect(bar.isShow).toBe(true);
+    expect([ui?.y, ui?.opacity, bar.list?.x, v._ScrollView?.y]).toEqual([0, 255, 0, 211]);
+    expect(["renwu", "dongwu", "daoju"].map((k) => listOf(v, k).node.active)).toEqual([true, false, false]);
+    expect(bar.node.getChildByPath("renwu/xuanzhong")?.active).toBe(true);
+    expect(played(h, Data_Static.Sound_uijinru)).toBe(1);
+    // Opening an open bar does nothing.
+    bar.show(true);
+    h.advance(0.5);
+    expect(played(h, Data_Static.Sound_uijinru)).toBe(1);
+    expect(bar.list?.x).toBe(0);
+
+    h.tap(bar.node.getChildByName("dongwu") ?? { x: 0, y: 0 });
+    h.advance(0.6);
+    expect(["renwu", "dongwu", "daoju"].map((k) => listOf(v, k).node.active)).toEqual([false, true, false]);
+    h.tap(bar.node.getChildByName("guanBtn") ?? { x: 0, y: 0 });
+    h.advance(1);
+    expect(bar.isShow).toBe(false);
+    expect([ui?.y, ui?.opacity, v._ScrollView?.y]).toEqual([-220, 0, 0]);
+    expect([v._roomView?.uidiBtn?.opacity, v._roomView?.biaoqingBtn?.opacity]).toEqual([255, 255]);
+    // A later opening keeps the last list.
+    openBar(h, v);
+    expect(listOf(v, "dongwu").node.active).toBe(true);
+  });
+
+  it("puts its lists to sleep when not opened within five seconds; the first opening wakes the characters", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_YUMAJIAN);
+    h.advance(5);
+    expect(["renwu", "dongwu", "daoju"].map((k) => listOf(v, k).node.active)).toEqual([false, false, false]);
+    openBar(h, v);
+    expect(["renwu", "dongwu", "daoju"].map((k) => listOf(v, k).node.active)).toEqual([true, false, false]);
+    // The monkey king is offered here, as in the city, and never in a room where he stands.
+    expect(iconNames(listOf(v, "renwu"))).toContain("sunwukong");
+    const cave = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
+    expect(iconNames(listOf(cave, "renwu"))).not.toContain("sunwukong");
+  });
+
+  it("is closed by a double tap on the bare room and by the direction pad", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
+    const bar = openBar(h, v);
+    const bare = { x: 667, y: 700 };
+    h.tap(bare);
+    h.advance(0.2);
+    h.tap(bare);
+    h.advance(0.5);
+    expect(bar.isShow).toBe(false);
+    openBar(h, v);
+    v._roomView?.show_fangxiang(true);
+    expect(bar.isShow).toBe(false);
+  });
+
+  it("shows the cave's own bar pictures", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
+    const list = listOf(v, "renwu").node;
+    expect(barOf(v).bg?.children[0]?.getComponent(Sprite)?.spriteFrame).toBe("png/ui_di/bg");
+    expect([list.getChildByName("ma")?.active, list.getChildByName("bg_q")?.active]).toEqual([false, false]);
+    expect(list.getChildByName("bg_h")?.getComponent(Sprite)?.spriteFrame).toBe("png/ui_di/bg_h");
+  });
+});
+
+describe("the bar's lists", () => {
+  it.each([
+    ["renwu", "sunwukong"],
+    ["dongwu", "qingniao"],
+    ["daoju", "pingguo_copy_11"],
+  ])(
+    "a %s item dragged out stands in the room, and dragged back waits in its list, after restarts",
+    (kind, name) => {
+      const h = Harness.toTitle();
+      let v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+      const before = h.census();
+      openBar(h, v);
+      let list = listOf(v, kind);
+      barOf(v).qiehuanList(kind, false);
+      const count = iconNames(list).length;
+      dragIconOut(h, list, name, MID_ROOM);
+      h.advance(2);
+      expect(iconNames(list)).not.toContain(name);
+      expect(list[`current_${kind as "renwu"}_num`]).toBe(count - 1);
+      expect(roomOf[kind]?.(name, "changan")).toBe(true);
+      h.checkInvariants(before);
+
+      h.restart();
+      v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+      expect(itemNode(v, name)).toBeTruthy();
+      openBar(h, v);
+      barOf(v).qiehuanList(kind, false);
+      list = listOf(v, kind);
+      expect(iconNames(list)).not.toContain(name);
+      dragItemTo(h, itemNode(v, name), overList(v, kind), "centre");
+      h.advance(1);
+      expect(iconNames(list)).toContain(name);
+      expect(list[`current_${kind as "renwu"}_num`]).toBe(count);
+      expect(roomOf[kind]?.(name, "changan")).toBe(false);
+      h.checkInvariants(before);
+
+      h.restart();
+      v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+      expect(iconNames(listOf(v, kind))).toContain(name);
+      h.checkInvariants(before);
+    },
+  );
+
+  it("keeps an icon let go over the list itself, and the tutorial's step with it", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    DataManager.getInstance().yindao = 1;
+    openBar(h, v);
+    const list = listOf(v, "renwu");
+    const names = iconNames(list);
+    const icon = iconOf(list, "houzi");
+    const from = pressPointOf(list, icon);
+    h.down(from);
+    h.move({ x: from.x, y: from.y + 20 });
+    h.move({ x: from.x + 10, y: from.y + 5 });
+    h.up({ x: from.x + 10, y: from.y + 5 });
+    h.advance(1);
+    expect(iconNames(list)).toEqual(names);
+    expect(icon.active).toBe(true);
+    expect(DataManager.getInstance().yindao).toBe(1);
+  });
+
+  it("saves the tutorial's next step at the first drag out, with a hand on the close button", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    DataManager.getInstance().yindao = 1;
+    const bar = openBar(h, v);
+    expect(h.layer("HeadLayer").getChildByName("move_head")).not.toBeNull();
+    dragIconOut(h, listOf(v, "renwu"), "houzi", MID_ROOM);
+    expect(DataManager.getInstance().yindao).toBe(2);
+    expect(h.store.getItem("_yindao")).toBe("2");
+    expect(h.layer("HeadLayer").getChildByName("move_head")).toBeNull();
+    const hand = h.layer("HeadLayer").getChildByName("click_head");
+    const close = bar.node.getChildByName("guanBtn");
+    expect(hand && close && Math.abs(hand.worldPosition.x - close.worldPosition.x)).toBeLessThan(1);
+  });
+
+  it("takes no prop past its cap: the one more stays in the room", () => {
+    const h = Harness.toTitle();
+    let v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    const props = reg()
+      ._daoju_List.filter((r) => r.fangjian === "" && !r.name.includes("_copy"))
+      .slice(0, 29);
+    for (const r of props) reg().set_daoju_fangjian(r.name, "ui");
+    reg().changeSave();
+    h.goTo(S.SCENE_TYPE_DITU);
+    v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    openBar(h, v);
+    barOf(v).qiehuanList("daoju", false);
+    const list = listOf(v, "daoju");
+    expect(list.current_daoju_num).toBe(30);
+    const niren = itemNode(v, "niren");
+    dragItemTo(h, niren, overList(v, "daoju"), "centre");
+    h.advance(2);
+    expect(list.current_daoju_num).toBe(30);
+    expect(reg().get_info_daoju("niren")?.fangjian).toBe("changan");
+    h.checkInvariants();
+  });
+
+  it("scrolls while a dragged item rests at its end, and stops when it leaves", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    openBar(h, v);
+    const list = listOf(v, "renwu");
+    const box = list.quyu?.worldBox();
+    if (!box) throw new Error("no list window");
+    const p = grabPoint(itemNode(v, "tangseng"));
+    h.down(p);
+    h.move({ x: p.x + 3, y: p.y });
+    const copy = v.getDropingView();
+    if (!copy) throw new Error("nothing lifted");
+    const atEnd = { x: box.x + box.width - 20, y: box.y + box.height / 2 };
+    const finger = {
+      x: atEnd.x + (copy.width * copy.scaleX) / 2,
+      y: atEnd.y - (copy.height * copy.scaleY) / 2,
+    };
+    h.move(finger);
+    h.advance(0.25);
+    expect(list.getJinDu()).toBe(0);
+    h.advance(1);
+    const scrolled = list.getJinDu();
+    expect(scrolled).toBeGreaterThan(0);
+    h.move({ x: finger.x - box.width / 2, y: finger.y + 300 });
+    h.advance(0.1);
+    const left = list.getJinDu();
+    h.advance(1);
+    expect(list.getJinDu()).toBe(left);
+    h.up();
+    h.advance(1);
+    h.checkInvariants();
+  });
+});
