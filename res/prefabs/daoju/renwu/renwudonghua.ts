@@ -42,8 +42,10 @@ const refs = {
 export default node(
   "renwudonghua",
   {
-    width: 200,
-    height: 200,
+    // The skeleton's own box, where its animation is named, floats just above the head.
+    width: 160,
+    height: 100,
+    anchorY: -4.2,
     components: [
       comp("Skeleton", {
         skeletonData: "longgu/renwudonghua",
