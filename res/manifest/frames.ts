@@ -1,4 +1,6 @@
 import { frame, type SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
+import { ACTIONS } from "../../src/screens/actions";
+import { actionIcon, faceIcon, PANEL_FACES } from "../prefabs/scence/panel";
 
 /** Every picture of the title, the map and the rooms: its size, its placeholder colour and a short caption. */
 export const entries: Record<string, SpriteFrameInfo> = {
@@ -28,6 +30,8 @@ export const entries: Record<string, SpriteFrameInfo> = {
   "png/btn/biaoqing_kai": frame(80, 80, "#ffd6ec", "faces"),
   "png/btn/biaoqing_guan": frame(80, 80, "#ffd6ec", "close"),
   "png/btn/guan": frame(100, 100, "#ffb570", "map"),
+  ...Object.fromEntries(Object.keys(ACTIONS).map((a) => [actionIcon(a), frame(64, 64, "#ffe5a3", a)])),
+  ...Object.fromEntries(PANEL_FACES.map((f) => [faceIcon(f), frame(64, 64, "#ffd6ec", f)])),
   "png/btn/fangxiang": frame(90, 90, "#ffffff"),
   "png/btn/slider": frame(40, 300, "#dddddd"),
   "png/btn/handle": frame(60, 60, "#ffffff"),

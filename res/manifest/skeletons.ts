@@ -1,4 +1,5 @@
 import type { BoneInfo, SkeletonDataInfo } from "../../src/engine/2d/SkeletonData";
+import { ACTIONS } from "../../src/screens/actions";
 
 /**
  * Generated skeleton data: for each skeleton its animations with their lengths in seconds, its skins
@@ -72,22 +73,24 @@ const CHARACTERS = [
 ];
 const FACE_LENGTH = 1;
 
-/** The action doll: its bones carry the dress-up layers. */
+/** The action doll: its bones carry the dress-up layers, placed as on a character's body. */
 const DOLL_BONES = ["st", "st_h", "ren", "tou", "tou_h", "kua", "root", "zong", "zgb", "ygb", "zt", "yt"];
 const DOLL_PLACES: Record<string, [number, number]> = {
   root: [0, 0],
-  kua: [0, 60],
-  st: [0, 110],
-  st_h: [0, 110],
-  ren: [0, 110],
-  zong: [0, 120],
-  tou: [0, 200],
-  tou_h: [0, 200],
-  zgb: [-45, 150],
-  ygb: [45, 150],
-  zt: [-20, 40],
-  yt: [20, 40],
+  kua: [0, -180],
+  st: [0, -60],
+  st_h: [0, -60],
+  ren: [0, -40],
+  zong: [0, -250],
+  tou: [0, 230],
+  tou_h: [0, 230],
+  zgb: [-120, 20],
+  ygb: [120, 20],
+  zt: [-45, -150],
+  yt: [45, -150],
 };
+/** The doll's actions and their lengths, as long as the panel lets each play. */
+const DOLL_ACTIONS = Object.fromEntries(Object.entries(ACTIONS).map(([name, a]) => [name, a.seconds]));
 
 function build(): Record<string, SkeletonDataInfo> {
   const out: Record<string, SkeletonDataInfo> = {};
@@ -107,18 +110,15 @@ function build(): Record<string, SkeletonDataInfo> {
     { kaishi_cn: 5.33, daiji_cn: 2, kaishi_en: 5.33, daiji_en: 2 },
     { width: 640, height: 220, color: "#ffd166" },
   );
-  out["longgu/renwudonghua"] = skeleton(
-    { tiao: 1.5, yaohuang: 1.5, tanshou: 1.5, shenlanyao: 2, shengqi: 1.5, dazhaohu: 1.5 },
-    {
-      width: 160,
-      height: 260,
-      color: "#bde0fe",
-      bones: DOLL_BONES.map((name) => {
-        const [x, y] = DOLL_PLACES[name] ?? [0, 0];
-        return { name, x, y };
-      }),
-    },
-  );
+  out["longgu/renwudonghua"] = skeleton(DOLL_ACTIONS, {
+    width: 200,
+    height: 200,
+    color: "#bde0fe",
+    bones: DOLL_BONES.map((name) => {
+      const [x, y] = DOLL_PLACES[name] ?? [0, 0];
+      return { name, x, y };
+    }),
+  });
   return out;
 }
 

@@ -144,6 +144,8 @@ export interface RoomDropRules {
   onLifted?(v: MyDropView, item: DaoJuItem, from: Node | null): void;
   /** A restored item has been placed: the room's own state on it (locked cells, buried things). */
   onRestored?(v: MyDropView, item: DaoJuItem): void;
+  /** A character the room holds fast: no action of the panel plays on it. */
+  holdsFast?(v: MyDropView, item: DaoJuItem): boolean;
   /**
    * A character or animal is let go over the room: true when one of the room's own places took it or
    * moved it aside (it then does not simply land).

@@ -294,6 +294,14 @@ export class DaoJuManager {
     });
   }
 
+  /** Sets a character's resting face; a passing face it showed gives way to it. */
+  set_info_npc_biaoqing(name: string, face: string): void {
+    this.editNpc(name, (r) => {
+      r.biaoqing = face;
+      r.test_biaoqing = "";
+    });
+  }
+
   set_renwu_biaoqing_test(name: string, face: string): void {
     this.editNpc(name, (r) => {
       r.test_biaoqing = face;

@@ -7,6 +7,7 @@ import daoju from "../../my_json/daoju.json";
 import dongwu from "../../my_json/dongwu.json";
 import npc from "../../my_json/npc.json";
 import { button, weatherButtons, weatherLayers } from "./hud";
+import { actionList, faceList } from "./panel";
 import { type PlaceKinds, placeNode, type Tree, toTree, widthOf } from "./roomPlaces";
 import { uiDiPrefab } from "./uiDi";
 
@@ -164,8 +165,8 @@ function hudButtons(): NodeData[] {
         opacity: 0,
         components: [comp("Sprite", { spriteFrame: "png/btn/biaoqing_guan" })],
       }),
-      node("dongzuo", { y: 260, width: 100, height: 400, anchorY: 0, scaleY: 0, active: false }),
-      node("biaoqing", { x: 60, width: 700, height: 100, anchorX: 0, scaleX: 0, active: false }),
+      actionList(),
+      faceList(),
     ]),
     button("guanBtn", "png/btn/guan"),
   ];

@@ -3,6 +3,7 @@ import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import type { TimerOwner } from "../../engine/core/Scheduler";
 import { MyBaseView } from "../../framework/view/MyBaseView";
+import { SoundManager } from "../../shell/SoundManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { setOutfitDresser } from "../../world/propLook";
 import { LIMIT_TYPE } from "../LIMIT_TYPE";
@@ -34,6 +35,7 @@ import {
 } from "./placeTests";
 import { dropProp, glideDown, slideOntoSurface, slideProp, snapIntoCell } from "./propLanding";
 import { findShadow } from "./shadow";
+import { faceVoice } from "./voices";
 
 /**
  * The component on every character, animal and prop, and on the fixed items of a room: what kind of item
@@ -158,6 +160,12 @@ export class DaoJuItem extends MyBaseView {
 
   change_biaoqing(): void {
     if (this.type === "renwu") drawFace(this.node);
+  }
+
+  /** The voice for a face. */
+  sound_dh(face: string): void {
+    const voice = faceVoice(this.node.name, face);
+    if (voice) SoundManager.getInstance().playEffect(voice);
   }
 
   /** Dresses the generic garment prop as the garment it is. */

@@ -8,50 +8,80 @@ import { HAIR_HIDING_HEADWEAR, HAIR_LAYERS, HEAD_TOP_STYLE, lookPath, outfitFiel
 const HEADWEAR_PREFABS = "prefabs/daoju/ts/";
 
 /** Garment front and back, and both sleeves by one test. */
-export function drawGarment(st: Node, value: string, seated: boolean): void {
+export function dressGarment(
+  front: Node | null,
+  back: Node | null,
+  sleeves: readonly (Node | null)[],
+  value: string,
+  seated: boolean,
+): void {
   const n = outfitField(value, 1);
-  showPicture(st.getChildByName("yf"), n && lookPath.garment(n, "q", seated));
-  showPicture(st.getChildByName("yf_h"), n && lookPath.garment(n, "h", seated));
-  const sleeves = n && lookPath.sleeves(n);
-  const shown = showPicture(null, sleeves);
-  for (const side of ["shou_zuo2", "shou_you2"]) {
-    const xz = st.getChildByPath(`${side}/xz`);
-    if (shown) showPicture(xz, sleeves);
-    else show(xz, false);
-  }
+  showPicture(front, n && lookPath.garment(n, "q", seated));
+  showPicture(back, n && lookPath.garment(n, "h", seated));
+  showOnAll(sleeves, n && lookPath.sleeves(n));
 }
 
 /** Both shoes by one test. */
-export function drawShoes(st: Node, value: string, seated: boolean): void {
+export function dressShoes(shoes: readonly (Node | null)[], value: string, seated: boolean): void {
   const n = outfitField(value, 1);
-  const path = n && lookPath.shoes(n, seated);
-  const shown = showPicture(null, path);
-  for (const side of ["tui_zuo2", "tui_you2"]) {
-    const xie = st.getChildByPath(`${side}/xie`);
-    if (shown) showPicture(xie, path);
-    else show(xie, false);
-  }
+  showOnAll(shoes, n && lookPath.shoes(n, seated));
 }
 
 /** The three hair layers, each by its own test; the head top shows for one style only. */
-export function drawHair(group: Node, value: string): void {
+export function dressHair(layers: readonly (Node | null)[], top: Node | null, value: string): void {
   const style = outfitField(value, 1);
   const colour = outfitField(value, 2);
-  for (const k of HAIR_LAYERS) {
+  HAIR_LAYERS.forEach((k, i) => {
     const path = style !== null && colour !== null ? lookPath.hair(style, colour, k) : null;
-    showPicture(group.getChildByPath(`lian_${k}/tf_${k}`), path);
-  }
-  show(group.getChildByPath("lian/tp"), style === HEAD_TOP_STYLE);
+    showPicture(layers[i] ?? null, path);
+  });
+  show(top, style === HEAD_TOP_STYLE);
 }
 
 /** Headwear front and back; some headwear hides the back hair groups. */
-export function drawHeadwear(st: Node, value: string): void {
+export function dressHeadwear(
+  front: Node | null,
+  back: Node | null,
+  hairGroups: readonly (Node | null)[],
+  value: string,
+): void {
   const n = outfitField(value, 1);
-  showPicture(st.getChildByPath("lian_1/ts_q"), n && lookPath.headwear(n, "q"));
-  showPicture(st.getChildByPath("lian_4/ts_h"), n && lookPath.headwear(n, "h"));
+  showPicture(front, n && lookPath.headwear(n, "q"));
+  showPicture(back, n && lookPath.headwear(n, "h"));
   const hides = n !== null && HAIR_HIDING_HEADWEAR.includes(n);
-  show(st.getChildByName("lian_2"), !hides);
-  show(st.getChildByName("lian_3"), !hides);
+  for (const g of hairGroups) show(g, !hides);
+}
+
+/** One picture on several layers, shown on all of them exactly when it exists. */
+function showOnAll(layers: readonly (Node | null)[], path: string | null): void {
+  const shown = showPicture(null, path);
+  for (const layer of layers) {
+    if (shown) showPicture(layer, path);
+    else show(layer, false);
+  }
+}
+
+const sides = (st: Node, sides: readonly string[], part: string) =>
+  sides.map((side) => st.getChildByPath(`${side}/${part}`));
+
+export function drawGarment(st: Node, value: string, seated: boolean): void {
+  const sleeves = sides(st, ["shou_zuo2", "shou_you2"], "xz");
+  dressGarment(st.getChildByName("yf"), st.getChildByName("yf_h"), sleeves, value, seated);
+}
+
+export function drawShoes(st: Node, value: string, seated: boolean): void {
+  dressShoes(sides(st, ["tui_zuo2", "tui_you2"], "xie"), value, seated);
+}
+
+/** The hair of a head group (a character's `st`, or a bubble's head). */
+export function drawHair(group: Node, value: string): void {
+  const layers = HAIR_LAYERS.map((k) => group.getChildByPath(`lian_${k}/tf_${k}`));
+  dressHair(layers, group.getChildByPath("lian/tp"), value);
+}
+
+export function drawHeadwear(st: Node, value: string): void {
+  const groups = [st.getChildByName("lian_2"), st.getChildByName("lian_3")];
+  dressHeadwear(st.getChildByPath("lian_1/ts_q"), st.getChildByPath("lian_4/ts_h"), groups, value);
 }
 
 /**

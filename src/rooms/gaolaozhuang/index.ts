@@ -19,6 +19,8 @@ export const gaolaozhuang: RoomDefinition = {
       v._roomView?.wuzhishan_inityincang(item.node);
       item.getYZ().active = false;
     },
+    /** A character trapped under the mountain plays no action. */
+    holdsFast: (v, item) => item.node.parent === v.getParent_node(MOUNTAIN),
     onLanded: (item, _limit, view) => {
       if (item.node.name === "tangseng") view?.tangseng_caidan(item.node);
     },
