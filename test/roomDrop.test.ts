@@ -87,6 +87,24 @@ describe("moving things in a room, and finding them there again", () => {
     expect(whereIs(v, "putao")).toEqual(order);
   });
 
+  it.each([
+    ["a prop", "niren"],
+    ["a character", "changannan"],
+  ])("%s let go is kept even when the game closes before it has landed", (_what, name) => {
+    const h = Harness.toTitle();
+    let v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    const inRoom = (p: Vec2) => (v.get_BJ() as Node).convertToNodeSpaceAR(p);
+    const yz = shadowOf(itemNode(v, name));
+    const target = { x: yz.x + 300, y: yz.y + 10 };
+    const [old, expected] = [inRoom(yz).x, inRoom(target).x];
+    dragItemTo(h, itemNode(v, name), target);
+    v = reopened(h, S.SCENE_TYPE_CHANGAN);
+    h.advance(1);
+    // Where it was let go, give or take the last part of its landing slide; far from where it was.
+    const now = inRoom(shadowOf(itemNode(v, name))).x;
+    expect(Math.abs(now - expected)).toBeLessThan(Math.abs(expected - old) / 3);
+  });
+
   it("a prop let go over a table top lies on it", () => {
     const h = Harness.toTitle();
     let v = h.enterRoom(S.SCENE_TYPE_CHANGAN);

@@ -245,6 +245,23 @@ export class DaoJuManager {
     this.changeSave();
   }
 
+  /**
+   * Keeps an item at a place of a room before its node exists there (what the child let go, while its
+   * new node is still being made): the room, the parent path below the background and the position.
+   */
+  keepAt(kind: string, name: string, room: string, path: string, pos: Vec2): void {
+    const standing =
+      kind === "renwu" ? this.get_info_npc(name) : kind === "dongwu" ? this.get_info_dongwu(name) : null;
+    const prop = kind === "daoju" ? this.get_info_daoju(name) : null;
+    if (standing) setStanding(standing, room, path, pos);
+    else if (prop) {
+      this.placeIn(prop, room);
+      prop.parentName = path;
+      prop.pos = { x: pos.x, y: pos.y };
+    } else return;
+    this.changeSave();
+  }
+
   /** With a room key, stores the node's place as its entry for that room; with "" it leaves the room on screen. */
   set_renwu(node: Node, room: string): void {
     this.setItemPlace(this.get_info_npc(node.name), node, room);

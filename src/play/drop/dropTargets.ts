@@ -3,6 +3,7 @@ import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/core/Tween";
 import { SoundManager } from "../../shell/SoundManager";
+import { DaoJuManager } from "../../world/DaoJuManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { DaoJuItem } from "../item/DaoJuItem";
 import { BODY_TARGETS } from "./body";
@@ -113,9 +114,21 @@ function boardCloud(d: DropCtx): boolean {
   return true;
 }
 
-/** The fall into the background at the drop point, at the copy's scale. */
+/**
+ * The fall into the background at the drop point, at the copy's scale. The item is kept there at once,
+ * so a game closed before its new node comes still has it where it was let go.
+ */
 function fallIntoRoom(d: DropCtx): boolean {
   const scale = d.copy?.scale ?? d.item.scale_self;
+  const bj = d.v.get_BJ();
+  if (bj)
+    DaoJuManager.getInstance().keepAt(
+      d.kind,
+      d.node.name,
+      d.v.current_room,
+      "",
+      bj.convertToNodeSpaceAR(d.dropPt),
+    );
   d.v.addListRole_drop(d.kind, d.node.name, d.dropPt, scale, "kong3");
   d.v.dropEnd();
   return true;

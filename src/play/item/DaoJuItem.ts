@@ -207,6 +207,7 @@ export class DaoJuItem extends MyBaseView {
     }
     const { limit, to, fell } = landing;
     const from = this.getYZ().worldPosition;
+    if (!quiet) this.keepWhereItWillLand(from, to);
     const kind = limit.getComponent(SetLimit)?.type;
     if (this.type === "renwu" && kind === LIMIT_TYPE.ZUOYI) sitOn(this, limit, quiet);
     else if (this.type === "renwu" && kind === LIMIT_TYPE.CHUANG) lieOn(this, limit, quiet);
@@ -359,6 +360,19 @@ export class DaoJuItem extends MyBaseView {
 
   change_longwang(): void {
     ItemLinks.getInstance().reactions?.change_longwang(this);
+  }
+
+  /**
+   * What the child let go is saved at once where its landing will bring it, so that a game closed
+   * during the slide brings it back there.
+   */
+  private keepWhereItWillLand(from: Vec2, to: Vec2): void {
+    const n = this.node;
+    const { x, y } = n.position;
+    const p = n.worldPosition;
+    n.setWorldPosition({ x: p.x + to.x - from.x, y: p.y + to.y - from.y });
+    this.updateRecord();
+    n.setPosition(x, y);
   }
 
   private updateRecord(): void {
