@@ -1,6 +1,8 @@
 import { defineConfig, devices } from "@playwright/test";
 
 const chromium = process.env.CHROME_PATH;
+/** The preview server's port; another can be named when two runs share a machine. */
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 const args = [
   "--disable-gpu",
   "--disable-quic",
@@ -19,7 +21,7 @@ export default defineConfig({
   workers: 2,
   reporter: [["list"]],
   use: {
-    baseURL: "http://127.0.0.1:4173",
+    baseURL: `http://127.0.0.1:${PORT}`,
     launchOptions: { ...(chromium ? { executablePath: chromium } : {}), args },
     hasTouch: true,
   },
@@ -31,8 +33,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: "npx vite preview --port 4173 --strictPort",
-    url: "http://127.0.0.1:4173",
+    command: `npx vite preview --port ${PORT} --strictPort`,
+    url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,
   },
