@@ -18,7 +18,7 @@ export const entries: Record<string, SpriteFrameInfo> = {
   "png/longgong/lajitong": frame(90, 100, "#7d8c8c", "bin"),
   "png/longgong/zhuozi": frame(260, 120, "#a0522d", "table"),
   "png/longgong/chouti_guan": frame(110, 60, "#cd853f", "drawer"),
-  "png/longgong/chouti_kai": frame(120, 80, "#deb887", "open drawer"),
+  "png/longgong/chouti_kai": frame(120, 100, "#deb887", "open drawer"),
   "png/longgong/huapen": frame(130, 110, "#b5651d", "flower pot"),
   "png/longgong/hongshanhu": frame(140, 170, "#e94e4e", "red coral"),
   "png/longgong/huangshanhu": frame(140, 170, "#f2c12e", "yellow coral"),

@@ -63,7 +63,7 @@ const lamps = [
   fixtureLamp("longgong/longyi/longyi/longyi_zhu3", 95, 0, PEARL),
   fixtureLamp("longgong/shanhushu", 640, 125, CORAL_TREE),
   fixtureLamp("cangbaoku/shuimudeng", -620, 290, JELLYFISH),
-  fixtureLamp("cangbaoku/yemingzhu", 760, 250, NIGHT_PEARL),
+  fixtureLamp("cangbaoku/yemingzhu", 820, 120, NIGHT_PEARL),
 ];
 
 /** The coral tree's flame and glow hold one child per colour, shown one at a time. */
@@ -107,10 +107,10 @@ const palace: Record<string, NodePatch> = {
   "longgong/jiaju": box(0, 0),
   "longgong/jiaju/zhuozi": pic("png/longgong/zhuozi", 260, 120, { x: 400, y: 35 }),
   "longgong/jiaju/zhuozi/zuo": box(-65, -15, 110, 60),
-  "longgong/jiaju/zhuozi/zuo/kai": pic("png/longgong/chouti_kai", 120, 80, { x: 0, y: -10 }),
+  "longgong/jiaju/zhuozi/zuo/kai": pic("png/longgong/chouti_kai", 120, 100, { x: 0, y: -30 }),
   "longgong/jiaju/zhuozi/zuo/guan": pic("png/longgong/chouti_guan", 110, 60, { x: 0, y: 0 }),
   "longgong/jiaju/zhuozi/you": box(65, -15, 110, 60),
-  "longgong/jiaju/zhuozi/you/kai": pic("png/longgong/chouti_kai", 120, 80, { x: 0, y: -10 }),
+  "longgong/jiaju/zhuozi/you/kai": pic("png/longgong/chouti_kai", 120, 100, { x: 0, y: -30 }),
   "longgong/jiaju/zhuozi/you/guan": pic("png/longgong/chouti_guan", 110, 60, { x: 0, y: 0 }),
   "longgong/jiaju/huapen": pic("png/longgong/huapen", 130, 110, { x: 400, y: 150 }),
   "longgong/jiaju/huapen/hongshanhu": pic("png/longgong/hongshanhu", 140, 170, { x: 0, y: 40, anchorY: 0 }),

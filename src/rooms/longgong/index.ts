@@ -4,13 +4,14 @@ import type { RoomView } from "../RoomView";
 import { pulse, wobble } from "../tapRowKinds";
 import { huapen_init, POT_FIXTURE, POT_HOVERS, POT_POINT, tapPot } from "./coralPot";
 import { CORAL_TREE, shanhushu } from "./coralTree";
-import { at, data } from "./nodes";
+import { at, data, viewOf } from "./nodes";
 import {
   chouti,
   HIDDEN_SPACE,
   LEFT_DRAWER,
   longyi,
   RIGHT_DRAWER,
+  restoredInDrawer,
   THRONE,
   type ToggleFlag,
   yicangkongjian,
@@ -123,6 +124,8 @@ export const longgong: RoomDefinition = {
     ownPoints: [POT_POINT],
     onTapped: tapPot,
     onRestored: (v, item) => {
+      const view = viewOf(v);
+      if (view) restoredInDrawer(view, item);
       const buried = data().longgong_jinsha !== SAND_DUG;
       if (buried && item.node.parent === v.getParent_node(BURIED)) item.isDrop = false;
     },

@@ -1,3 +1,5 @@
+import { itemOf } from "../../play/drop/items";
+import type { DaoJuItem } from "../../play/item/DaoJuItem";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
@@ -11,6 +13,13 @@ export type ToggleFlag =
 interface Leaf {
   path: string;
   flag: ToggleFlag;
+  /** What lies in it (the items on its node) shows only while it is open. */
+  holds?: boolean;
+}
+
+/** The items lying on a node show while it is open. */
+function showHeld(view: RoomView, path: string, open: boolean): void {
+  for (const c of at(view, path)?.children ?? []) if (itemOf(c)) show(c, open);
 }
 
 /** A toggle mechanism: its things, all drawn on every call, one sound, and a sticker when one opens. */
@@ -24,7 +33,10 @@ interface ToggleSpec {
 function toggle(spec: ToggleSpec): (view: RoomView, animate?: boolean) => void {
   return (view, animate = false) => {
     if (animate) SoundManager.getInstance().playEffect(Data_Static.Sound_chouti);
-    for (const leaf of spec.leaves) showOpen(at(view, leaf.path), data()[leaf.flag]);
+    for (const leaf of spec.leaves) {
+      showOpen(at(view, leaf.path), data()[leaf.flag]);
+      if (leaf.holds) showHeld(view, leaf.path, data()[leaf.flag]);
+    }
     const first = spec.leaves[0];
     const open = first ? data()[first.flag] : false;
     if (spec.shownWhileOpen) show(at(view, spec.shownWhileOpen), open);
@@ -51,10 +63,16 @@ export const yicangkongjian = toggle({
   sticker: { n: 2, at: HIDDEN_SPACE },
 });
 
-/** The table's two drawers, holding the coral seeds. */
-export const chouti = toggle({
-  leaves: [
-    { path: LEFT_DRAWER, flag: "longgong_chouti_zuo" },
-    { path: RIGHT_DRAWER, flag: "longgong_chouti_you" },
-  ],
-});
+/** The table's two drawers, each holding a coral seed that shows while the drawer is open. */
+const DRAWERS: readonly Leaf[] = [
+  { path: LEFT_DRAWER, flag: "longgong_chouti_zuo", holds: true },
+  { path: RIGHT_DRAWER, flag: "longgong_chouti_you", holds: true },
+];
+export const chouti = toggle({ leaves: DRAWERS });
+
+/** A prop restored into a shut drawer stays out of sight until the drawer opens. */
+export function restoredInDrawer(view: RoomView, item: DaoJuItem): void {
+  for (const leaf of DRAWERS) {
+    if (item.node.parent === at(view, leaf.path)) show(item.node, data()[leaf.flag]);
+  }
+}
