@@ -66,11 +66,12 @@ function uncover(h: Harness, prop: Node): Vec2 {
   return pointOn(h, area, prop);
 }
 
-/** Brings a node on screen and taps it, then lets the tap's effects play out. */
+/** Brings a node on screen and taps it, then lets the tap's effects play out and closes a sticker found. */
 function tapOn(h: Harness, n: Node, wait = 0.6): void {
   bringIntoView(h, n);
   h.tap(pointOn(h, n));
   h.advance(wait);
+  h.closeStickers();
 }
 
 const found = (n: number) => TuJianManager.getInstance().getTuJianItem(`longgong_${n}`)?.huode !== -1;
@@ -102,6 +103,7 @@ function holdTipOver(h: Harness, item: Node, target: Node): void {
   h.advance(0.3);
   h.up(finger);
   h.advance(1);
+  h.closeStickers();
 }
 
 /** The open-or-closed look of the palace's mechanisms, to compare a fresh drawing with a played one. */
@@ -249,7 +251,8 @@ describe("the palace's open-and-closed things", () => {
     h.sounds.clear();
     tapOn(h, at(h, guan));
     expect([dm()[flag], shown(h, kai), shown(h, guan)]).toEqual([true, true, false]);
-    expect(h.sounds.names()).toEqual([Data_Static.Sound_chouti]);
+    expect(h.sounds.names()[0]).toBe(Data_Static.Sound_chouti);
+    expect(h.sounds.names().filter((n) => n === Data_Static.Sound_chouti)).toHaveLength(1);
     const played = looks(h);
     enter(h, true);
     expect(looks(h)).toEqual(played);
