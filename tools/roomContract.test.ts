@@ -43,3 +43,17 @@ describe("room prefabs", () => {
     expect(checkRoomPrefab("changan", root).join("\n")).toContain(problem);
   });
 });
+
+describe("the sea palace's mechanisms", () => {
+  it("a palace without its coral pot's point is told", () => {
+    const root = structuredClone(prefab("longgong"));
+    const walk = (n: NodeData): void => {
+      if (n.name === "huapen") n.children = n.children?.filter((c) => c.name !== "point");
+      n.children?.forEach(walk);
+    };
+    walk(root);
+    expect(checkRoomPrefab("longgong", root)).toContain(
+      'no mechanism node "longgong/jiaju/huapen/point" below bj',
+    );
+  });
+});

@@ -33,6 +33,33 @@ const ROOT_PATHS = [
   ...["mask", "guan", "parent/parent"].map((n) => `showchengjiu/${n}`),
 ];
 
+/** Nodes below bj that a room's own mechanisms and tap rows look up, beyond the places of the tables. */
+const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
+  longgong: [
+    ...["suo1", "suo2", "suo3", "guan", "kai"].map((n) => `cangbaoku/men/${n}`),
+    ...["kai", "guan", "limit_1", "guan/dengzi_limit/parent/zuo_point"].map((n) => `longgong/longyi/${n}`),
+    "longgong/yincangkongjian/kai/limit_1",
+    "longgong/yincangkongjian/guan",
+    "longgong/huaping/huaping_you/lizi_guang",
+    "longgong/huaping/lajitong/point",
+    ...["huo", "guang", "point_huo"].map((n) => `longgong/shanhushu/${n}`),
+    ...["zuo", "you"].flatMap((d) => ["kai", "guan"].map((n) => `longgong/jiaju/zhuozi/${d}/${n}`)),
+    ...["hongshanhu", "huangshanhu", "point"].map((n) => `longgong/jiaju/huapen/${n}`),
+    "longgong/jiaju/chongwudian",
+    ...[
+      "cangbaoku/shuimudeng",
+      "cangbaoku/yemingzhu",
+      "longgong/bj/pankongzhu1",
+      "longgong/bj/pankongzhu2",
+      "longgong/longyi/longyi/longyi_zhu1",
+      "longgong/longyi/longyi/longyi_zhu2",
+      "longgong/longyi/longyi/longyi_zhu3",
+      "longgong/taijie/taijie_zhu1",
+      "longgong/taijie/taijie_zhu2",
+    ].flatMap((lamp) => ["huo", "guang", "point_huo"].map((n) => `${lamp}/${n}`)),
+  ],
+};
+
 function child(n: NodeData, name: string): NodeData | undefined {
   return n.children?.find((c) => c.name === name);
 }
@@ -98,6 +125,7 @@ export function checkRoomPrefab(key: RoomKey, root: NodeData): string[] {
   const bj = at(root, "New ScrollView/view/content/bj");
   if (!bj) return out;
   for (const p of ROOM_PATHS[key]) if (!at(bj, p)) out.push(`no place "${p}" below bj`);
+  for (const p of MECHANISM_PATHS[key] ?? []) if (!at(bj, p)) out.push(`no mechanism node "${p}" below bj`);
   walk(bj, "", (n, path) => out.push(...placeProblems(n, path)));
   return out;
 }

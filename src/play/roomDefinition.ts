@@ -157,6 +157,10 @@ export interface RoomDropRules {
   onSat?(item: DaoJuItem, view: ItemRoomViewLink | null): void;
   /** A prop has landed. */
   onPropLanded?(item: DaoJuItem): void;
+  /** Paths below bj of points whose hidden props the room's mechanisms rebuild: population skips them. */
+  ownPoints?: readonly string[];
+  /** A tap on a pressed node that no item reaction ended, at its release point: true when the room took it. */
+  onTapped?(v: MyDropView, at: Vec2): boolean;
 }
 
 /** The nodes a tap row tests, below the room's background: one path, paths tried in order, or children. */

@@ -43,6 +43,9 @@ function stackProblems(bj: Node, name: string): string[] {
   return [`${name} is stacked but does not lie on what carries it`];
 }
 
+/** A key set in its lock is used up: its record goes with it. */
+const usedUp = (name: string) => name.includes("yaoshi");
+
 const MOVABLE = new Set(["renwu", "dongwu", "daoju"]);
 
 function badNumber(n: Node): boolean {
@@ -104,7 +107,8 @@ export function invariantProblems(v: MyDropView, before: WorldCensus | null): st
     const now = census();
     for (const kind of ["renwu", "dongwu", "daoju"] as const) {
       for (const name of before.names[kind]) {
-        if (!now.names[kind].has(name) && !opened(name, now)) out.push(`${kind} ${name} is gone`);
+        if (!now.names[kind].has(name) && !opened(name, now) && !usedUp(name))
+          out.push(`${kind} ${name} is gone`);
       }
     }
     for (const name of now.limbo)

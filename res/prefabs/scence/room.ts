@@ -33,6 +33,30 @@ interface RoomOptions extends PlaceKinds {
   vertical?: boolean;
   /** Mechanism nodes below bj beyond the item places of the data tables. */
   paths?: readonly string[];
+  /**
+   * The background hangs from its left edge: a room that opens narrower than its background shows the left
+   * part and, widened, gains the rest on its right. Positions below bj then run from its left edge.
+   */
+  leftAnchored?: boolean;
+  /** Authored looks and places of nodes below bj, by path; their children are kept. */
+  nodes?: Readonly<Record<string, NodePatch>>;
+}
+
+/** What an authored room sets on a node that the paths made. */
+export type NodePatch = Omit<NodeData, "name" | "children">;
+
+/** Applies the patches to the nodes at their paths below `bj`; a path that names no node is an error. */
+function patched(bj: NodeData, patches: Readonly<Record<string, NodePatch>>): NodeData {
+  const byPath = new Map(Object.entries(patches));
+  const visit = (n: NodeData, path: string): NodeData => {
+    const kids = n.children?.map((c) => visit(c, path ? `${path}/${c.name}` : c.name));
+    const patch = byPath.get(path);
+    byPath.delete(path);
+    return { ...n, ...patch, ...(kids ? { children: kids } : {}) };
+  };
+  const out = visit(bj, "");
+  if (byPath.size > 0) throw new Error(`no node at ${[...byPath.keys()].join(", ")}`);
+  return out;
 }
 
 /** Every place of a room's table rows, by parent path. */
@@ -208,20 +232,29 @@ function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
     ),
   );
   const floorY = -bh / 2 + FLOOR_HEIGHT / 2 + FLOOR_LIFT;
-  return node(
+  const children = [
+    node("bianjie_point", {}, [
+      node("zuo", { x: -bw / 2 + 100, y: -bh / 2 + 100 }),
+      node("you", { x: bw / 2 - 100, y: bh / 2 - 100 }),
+    ]),
+    ...row,
+    ...floors.map((t, i) => floorNode(t.name, places.get(t.name) ?? [], floorY, bw - 100, opts, i === 0)),
+    ...(opts.cloud ? [cloudNode(opts.cloud)] : []),
+    ...weatherLayers(bw, bh),
+  ];
+  const left = opts.leftAnchored === true;
+  const bj = node(
     "bj",
-    { x: w / 2, width: bw, height: bh, components: [comp("Sprite", { spriteFrame: `png/scence/${key}` })] },
-    [
-      node("bianjie_point", {}, [
-        node("zuo", { x: -bw / 2 + 100, y: -bh / 2 + 100 }),
-        node("you", { x: bw / 2 - 100, y: bh / 2 - 100 }),
-      ]),
-      ...row,
-      ...floors.map((t, i) => floorNode(t.name, places.get(t.name) ?? [], floorY, bw - 100, opts, i === 0)),
-      ...(opts.cloud ? [cloudNode(opts.cloud)] : []),
-      ...weatherLayers(bw, bh),
-    ],
+    {
+      x: left ? 0 : w / 2,
+      width: bw,
+      height: bh,
+      ...(left ? { anchorX: 0 } : {}),
+      components: [comp("Sprite", { spriteFrame: `png/scence/${key}` })],
+    },
+    left ? children.map((c) => ({ ...c, x: (c.x ?? 0) + bw / 2 })) : children,
   );
+  return opts.nodes ? patched(bj, opts.nodes) : bj;
 }
 
 /**
@@ -231,16 +264,17 @@ function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
  */
 export function roomPrefab(key: RoomKey, opts: RoomOptions = {}): NodeData {
   const w = opts.width ?? 2000;
+  const fromLeft = opts.leftAnchored ? { anchorX: 0 } : {};
   return node(
     key,
     { width: 4000, height: 1500, components: [comp("MyScrollView"), comp("RoomView"), comp("MyDropView")] },
     [
       node(
         "New ScrollView",
-        { width: w, height: H, components: [comp("ScrollView", { vertical: !!opts.vertical })] },
+        { width: w, height: H, ...fromLeft, components: [comp("ScrollView", { vertical: !!opts.vertical })] },
         [
-          node("view", { width: 1334, height: H }, [
-            node("content", { width: w, height: H, anchorX: 0, x: -667 }, [
+          node("view", { width: 1334, height: H, ...fromLeft }, [
+            node("content", { width: w, height: H, anchorX: 0, x: opts.leftAnchored ? 0 : -667 }, [
               background(key, w, opts),
               ...hudButtons(),
             ]),

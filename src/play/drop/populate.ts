@@ -120,6 +120,7 @@ export function initDaoju(v: MyDropView): void {
   for (const r of DaoJuManager.getInstance()._daoju_List) {
     if (r.fangjian !== room || r.ChuanDai !== "" || r.isDiejia) continue;
     const path = r.parentName;
+    if (rules.ownPoints?.includes(path)) continue;
     if (path.includes(WARDROBE_SLOT)) {
       const slot = v.getParent_node(path);
       const limit = slot?.getComponent(SetLimit);

@@ -1,4 +1,5 @@
 import { ScrollView } from "../../engine/2d/ScrollView";
+import { MyNodeManager } from "../../framework/MyNodeManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { roomRules } from "../roomRegistry";
 import type { MyDropView } from "./MyDropView";
@@ -24,7 +25,11 @@ export function setUpRoom(v: MyDropView): void {
   v._shuihua = root.getChildByName("shuihua");
   placeSlider(v);
   const width = rules.scrollWidth?.();
-  if (width !== undefined && v._ScrollView) v._ScrollView.width = width;
+  if (width !== undefined && v._ScrollView) {
+    // A room that decides its width is laid out from the screen's left edge, so it grows to the right.
+    v._ScrollView.width = width;
+    v._ScrollView.x = -0.5 * MyNodeManager.getInstance().getScreenSizeWithFullHeight().width;
+  }
   setZoomProgress(v, 0);
   const open = rules.openScrollX;
   if (open !== undefined) v._ScrollView?.getComponent(ScrollView)?.scrollToPercentHorizontal(open, 0);

@@ -134,7 +134,7 @@ function releasePoint(v: MyDropView, at: Vec2): boolean {
   return false;
 }
 
-/** A tap on the pressed node: its own reactions first, then what lies at the release point. */
+/** A tap on the pressed node: its own reactions first, then the room's own, then what lies at the release point. */
 export function toolClick(v: MyDropView, touch: Touch): void {
   const at = touch.getLocation();
   const item = itemOf(v.clickNode);
@@ -145,5 +145,6 @@ export function toolClick(v: MyDropView, touch: Touch): void {
       if (r.ends) return;
     }
   }
+  if (v.rules().onTapped?.(v, at)) return;
   releasePoint(v, at);
 }

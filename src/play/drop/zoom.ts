@@ -30,7 +30,8 @@ export function zoomProgress(v: MyDropView): number {
 
 /**
  * Applies a zoom: the background scales with it and the content grows as large as the scroll view times
- * the zoom, the background staying at the content's centre; the scroll offset stays within range.
+ * the zoom, the background's anchor staying at the same share of the content (its centre, or its left
+ * edge for a room that widens to the right); the scroll offset stays within range.
  */
 export function applyZoom(v: MyDropView, progress: number): void {
   const z = zoomOf(progress);
@@ -40,7 +41,11 @@ export function applyZoom(v: MyDropView, progress: number): void {
   if (bj) bj.scale = BJ_SCALE * z;
   if (content && scrollNode) {
     content.setContentSize(scrollNode.width * z, scrollNode.height * z);
-    if (bj) bj.setPosition(content.width * (0.5 - content.anchorX), content.height * (0.5 - content.anchorY));
+    if (bj)
+      bj.setPosition(
+        content.width * (bj.anchorX - content.anchorX),
+        content.height * (bj.anchorY - content.anchorY),
+      );
     const scroll = scrollNode.getComponent(ScrollView);
     scroll?.setScrollOffset(scroll.getScrollOffset());
   }

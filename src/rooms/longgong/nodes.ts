@@ -1,0 +1,29 @@
+import type { Node } from "../../engine/core/Node";
+import type { MyDropView } from "../../play/drop/MyDropView";
+import { DaoJuManager } from "../../world/DaoJuManager";
+import { DataManager } from "../../world/DataManager";
+import { RoomView } from "../RoomView";
+
+export const data = () => DataManager.getInstance();
+export const records = () => DaoJuManager.getInstance();
+
+/** The node at a path below the room's background, or null. */
+export function at(view: RoomView, path: string): Node | null {
+  return view._bj?.getChildByPath(path) ?? null;
+}
+
+export function show(n: Node | null | undefined, on: boolean): void {
+  if (n) n.active = on;
+}
+
+/** A mechanism with an open picture "kai" and a closed one "guan" shows one of them. */
+export function showOpen(n: Node | null, open: boolean): void {
+  show(n?.getChildByName("kai"), open);
+  show(n?.getChildByName("guan"), !open);
+}
+
+/** The room view of the room controller, as this room's mechanisms take it. */
+export function viewOf(v: MyDropView): RoomView | null {
+  const view = v._roomView;
+  return view instanceof RoomView ? view : null;
+}

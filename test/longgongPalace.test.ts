@@ -1,0 +1,416 @@
+import { describe, expect, it } from "vitest";
+import { ScrollView } from "../src/engine/2d/ScrollView";
+import type { Vec2 } from "../src/engine/core/math";
+import type { Node } from "../src/engine/core/Node";
+import { DROP_VIEW } from "../src/framework/view/DropView";
+import { isHit, itemHitArea, itemOf, itemsTopMostFirst } from "../src/play/drop/items";
+import type { DaoJuItem } from "../src/play/item/DaoJuItem";
+import { SetLimit } from "../src/play/SetLimit";
+import { EventManager } from "../src/shell/EventManager";
+import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { DaoJuManager } from "../src/world/DaoJuManager";
+import { Data_Static } from "../src/world/Data_Static";
+import { DataManager } from "../src/world/DataManager";
+import { TuJianManager } from "../src/world/TuJianManager";
+import { bringIntoView, centreOf, dragItemTo, itemNode } from "./harness/dragging";
+import { Harness } from "./harness/Harness";
+
+const LONGGONG = SCENE_TYPE.SCENE_TYPE_LONGGONG;
+const reg = () => DaoJuManager.getInstance();
+const dm = () => DataManager.getInstance();
+
+function at(h: Harness, path: string): Node {
+  const n = h.room().getParent_node(path);
+  if (!n) throw new Error(`no ${path}`);
+  return n;
+}
+
+const PRESSABLE = new Set(["renwu", "dongwu", "daoju"]);
+
+/**
+ * A point on the node where the first item a press would take is `item` (none, for a tap on the room's
+ * own picture), since characters and props stand over one another in the palace.
+ */
+function pointOn(h: Harness, n: Node, item: Node | null = null): Vec2 {
+  const b = n.worldBox();
+  const items = itemsTopMostFirst(h.room().get_BJ()).filter((i) => i.isDrop && PRESSABLE.has(i.type));
+  for (let fy = 0.5; fy > 0; fy -= 0.1) {
+    for (const fx of [0.5, 0.3, 0.7, 0.15, 0.85]) {
+      for (const y of [b.y + b.height * fy, b.y + b.height * (1 - fy)]) {
+        const p = { x: b.x + b.width * fx, y };
+        if (!n.hitTest(p)) continue;
+        const first = items.find((i) => isHit(itemHitArea(i), p));
+        if ((first?.node ?? null) === item) return p;
+      }
+    }
+  }
+  throw new Error(`no free point on ${n.name}`);
+}
+
+/** Moves whatever stands over a floor prop out of the way, further along the floor, as a child would. */
+function uncover(h: Harness, prop: Node): Vec2 {
+  const area = itemHitArea(itemOf(prop) as DaoJuItem);
+  for (let tries = 0; tries < 5; tries++) {
+    try {
+      return pointOn(h, area, prop);
+    } catch {
+      const p = centreOf(area);
+      const over = itemsTopMostFirst(h.room().get_BJ()).find(
+        (i) => i.node !== prop && i.isDrop && PRESSABLE.has(i.type) && isHit(itemHitArea(i), p),
+      );
+      if (!over) break;
+      dragItemTo(h, over.node, { x: p.x + 350, y: p.y - 20 });
+      h.advance(1.5);
+    }
+  }
+  return pointOn(h, area, prop);
+}
+
+/** Brings a node on screen and taps it, then lets the tap's effects play out and closes a sticker found. */
+function tapOn(h: Harness, n: Node, wait = 0.6): void {
+  bringIntoView(h, n);
+  h.tap(pointOn(h, n));
+  h.advance(wait);
+  h.closeStickers();
+}
+
+const found = (n: number) => TuJianManager.getInstance().getTuJianItem(`longgong_${n}`)?.huode !== -1;
+const shown = (h: Harness, path: string) => at(h, path).active;
+
+/** Enters the palace, back on the title after a restart when asked. */
+function enter(h: Harness, restart = false): void {
+  if (restart) h.restart();
+  h.enterRoom(LONGGONG);
+}
+
+/** Drags an item so that the working tip of its copy rests over a node for a moment, then lets go there. */
+function holdTipOver(h: Harness, item: Node, target: Node): void {
+  bringIntoView(h, item);
+  uncover(h, item);
+  bringIntoView(h, target);
+  const from = uncover(h, item);
+  h.down(from);
+  h.move({ x: from.x + 3, y: from.y });
+  h.advance(0.1);
+  const tip = h.layer("EffectLayer").getChildByName(DROP_VIEW)?.getChildByPath("tuozhuai/point");
+  if (!tip) throw new Error(`${item.name} has no working tip`);
+  const aim = centreOf(target);
+  const finger: Vec2 = {
+    x: aim.x + from.x + 3 - tip.worldPosition.x,
+    y: aim.y + from.y - tip.worldPosition.y,
+  };
+  h.move(finger);
+  h.advance(0.3);
+  h.up(finger);
+  h.advance(1);
+  h.closeStickers();
+}
+
+/** The open-or-closed look of the palace's mechanisms, to compare a fresh drawing with a played one. */
+function looks(h: Harness): Record<string, unknown> {
+  const paths = [
+    "cangbaoku/men/kai",
+    "cangbaoku/men/guan",
+    "cangbaoku/men/suo1",
+    "cangbaoku/men/suo2",
+    "cangbaoku/men/suo3",
+    "longgong/longyi/kai",
+    "longgong/longyi/guan",
+    "longgong/longyi/limit_1",
+    "longgong/yincangkongjian/kai",
+    "longgong/yincangkongjian/guan",
+    "longgong/jiaju/zhuozi/zuo/kai",
+    "longgong/jiaju/zhuozi/you/kai",
+    "longgong/huaping/huaping_you/lizi_guang",
+    "longgong/jiaju/huapen/hongshanhu",
+    "longgong/jiaju/huapen/huangshanhu",
+  ];
+  return Object.fromEntries(
+    paths.map((p) => {
+      const n = at(h, p);
+      return [p, n.active ? n.scale : "hidden"];
+    }),
+  );
+}
+
+function openVault(h: Harness): void {
+  tapOn(h, at(h, "longgong/yincangkongjian/guan"));
+  tapOn(h, at(h, "longgong/longyi/guan"));
+  tapOn(h, at(h, "longgong/huaping/huaping_you"), 1);
+  const door = at(h, "cangbaoku/men");
+  for (const key of ["baokuyaoshi1", "baokuyaoshi2", "baokuyaoshi3"]) {
+    const n = itemNode(h.room(), key);
+    bringIntoView(h, door);
+    dragItemTo(h, n, centreOf(door), "centre");
+    h.advance(0.05);
+  }
+}
+
+describe("the way into the vault", () => {
+  it("finds the three keys, opens the door with the last, widens the room to the vault and stays open", () => {
+    const h = Harness.toTitle();
+    enter(h);
+    expect(h.room()._ScrollView?.width).toBe(2000);
+    expect(shown(h, "longgong/huaping/huaping_you/lizi_guang")).toBe(true);
+    tapOn(h, at(h, "longgong/yincangkongjian/guan"));
+    expect(dm().longgong_yincangkongjian).toBe(true);
+    expect(found(2)).toBe(true);
+    tapOn(h, at(h, "longgong/longyi/guan"));
+    expect([dm().longgong_longyi, shown(h, "longgong/longyi/limit_1"), found(4)]).toEqual([true, true, true]);
+    tapOn(h, at(h, "longgong/huaping/huaping_you"), 1);
+    expect(reg().get_info_daoju("baokuyaoshi3")?.fangjian).toBe("longgong");
+    expect([shown(h, "longgong/huaping/huaping_you/lizi_guang"), found(3)]).toEqual([false, true]);
+    const door = at(h, "cangbaoku/men");
+    h.sounds.clear();
+    for (const [i, key] of ["baokuyaoshi2", "baokuyaoshi1"].entries()) {
+      bringIntoView(h, door);
+      dragItemTo(h, itemNode(h.room(), key), centreOf(door), "centre");
+      h.advance(0.3);
+      expect(reg().get_info_daoju(key)).toBeNull();
+      expect(shown(h, `cangbaoku/men/suo${key.slice(-1)}`)).toBe(false);
+      expect([shown(h, "cangbaoku/men/guan"), dm().longgong_baoku_animi, i]).toEqual([true, false, i]);
+    }
+    bringIntoView(h, door);
+    dragItemTo(h, itemNode(h.room(), "baokuyaoshi3"), centreOf(door), "centre");
+    expect(shown(h, "cangbaoku/men/kai")).toBe(false);
+    h.advance(0.15);
+    expect(shown(h, "cangbaoku/men/kai")).toBe(true);
+    expect(h.sounds.names().filter((s) => s === Data_Static.Sound_kaisuo)).toHaveLength(3);
+    expect(h.sounds.names()).toContain(Data_Static.Sound_kaimen);
+    expect([dm().longgong_baoku_animi, dm().longgong_baoku, h.room()._ScrollView?.width]).toEqual([
+      true,
+      true,
+      3712,
+    ]);
+    expect(EventManager.getInstance()._isTouchEnbale).toBe(false);
+    h.advance(5);
+    expect(EventManager.getInstance()._isTouchEnbale).toBe(true);
+    expect(h.room()._ScrollView?.getComponent(ScrollView)?.getScrollProgressX()).toBeCloseTo(1, 3);
+    const played = looks(h);
+
+    enter(h, true);
+    h.sounds.clear();
+    expect(h.room()._ScrollView?.width).toBe(3712);
+    expect(looks(h)).toEqual(played);
+    expect(h.sounds.names()).not.toContain(Data_Static.Sound_kaimen);
+    tapOn(h, at(h, "cangbaoku/men"));
+    expect([dm().longgong_baoku, shown(h, "cangbaoku/men/guan")]).toEqual([false, true]);
+    h.checkInvariants();
+  });
+
+  it("keeps the door shut and its locks on until the last key, in any order, and a padlock only rattles", () => {
+    const h = Harness.toTitle();
+    enter(h);
+    h.sounds.clear();
+    tapOn(h, at(h, "cangbaoku/men/suo1"));
+    expect(h.sounds.names()).toContain(Data_Static.Sound_suohuangdong);
+    expect([dm().longgong_baoku, shown(h, "cangbaoku/men/suo1")]).toEqual([false, true]);
+    openVault(h);
+    h.advance(6);
+    expect(dm().longgong_baoku_animi).toBe(true);
+    h.checkInvariants();
+  });
+
+  it("a key that misses the door lands in the room and stays", () => {
+    const h = Harness.toTitle();
+    enter(h);
+    tapOn(h, at(h, "longgong/yincangkongjian/guan"));
+    const key = itemNode(h.room(), "baokuyaoshi1");
+    dragItemTo(h, key, centreOf(at(h, "longgong/taijie")), "centre");
+    h.advance(1);
+    expect(reg().get_info_daoju("baokuyaoshi1")).not.toBeNull();
+    expect(shown(h, "cangbaoku/men/suo1")).toBe(true);
+    h.checkInvariants();
+  });
+});
+
+describe("the palace's open-and-closed things", () => {
+  it.each([
+    [
+      "the hidden space",
+      "longgong/yincangkongjian/kai",
+      "longgong/yincangkongjian/guan",
+      "longgong_yincangkongjian",
+    ],
+    ["the throne", "longgong/longyi/kai", "longgong/longyi/guan", "longgong_longyi"],
+    [
+      "the left drawer",
+      "longgong/jiaju/zhuozi/zuo/kai",
+      "longgong/jiaju/zhuozi/zuo/guan",
+      "longgong_chouti_zuo",
+    ],
+    [
+      "the right drawer",
+      "longgong/jiaju/zhuozi/you/kai",
+      "longgong/jiaju/zhuozi/you/guan",
+      "longgong_chouti_you",
+    ],
+  ] as const)("%s opens and shuts with a tap, and is drawn as it was left", (_what, kai, guan, flag) => {
+    const h = Harness.toTitle();
+    enter(h);
+    h.sounds.clear();
+    tapOn(h, at(h, guan));
+    expect([dm()[flag], shown(h, kai), shown(h, guan)]).toEqual([true, true, false]);
+    expect(h.sounds.names()[0]).toBe(Data_Static.Sound_chouti);
+    expect(h.sounds.names().filter((n) => n === Data_Static.Sound_chouti)).toHaveLength(1);
+    const played = looks(h);
+    enter(h, true);
+    expect(looks(h)).toEqual(played);
+    tapOn(h, at(h, kai));
+    expect([dm()[flag], shown(h, kai), shown(h, guan)]).toEqual([false, false, true]);
+  });
+
+  it("a tap on the throne's seat falls through while someone sits on it", () => {
+    const h = Harness.toTitle();
+    enter(h);
+    const seat = at(h, "longgong/longyi/guan/dengzi_limit").getComponent(SetLimit);
+    if (!seat) throw new Error("no seat");
+    seat.isZuo = true;
+    tapOn(h, at(h, "longgong/longyi/guan"));
+    expect(dm().longgong_longyi).toBe(false);
+    seat.isZuo = false;
+    tapOn(h, at(h, "longgong/longyi/guan"));
+    expect(dm().longgong_longyi).toBe(true);
+  });
+});
+
+describe("the coral pot", () => {
+  function plantAndGrow(h: Harness, seed: string): void {
+    tapOn(
+      h,
+      at(
+        h,
+        seed === "zhongzihongshanhu" ? "longgong/jiaju/zhuozi/zuo/guan" : "longgong/jiaju/zhuozi/you/guan",
+      ),
+    );
+    const pot = at(h, "longgong/jiaju/huapen");
+    holdTipOver(h, itemNode(h.room(), seed), pot);
+    holdTipOver(h, itemNode(h.room(), "longgongfeiliao"), pot);
+  }
+
+  const coralRecords = () => reg()._daoju_List.filter((r) => r.name.includes("shanhu_copy"));
+
+  it("grows a coral from seed and fertiliser, each stage drawn again as it was, with one record", () => {
+    const h = Harness.toTitle();
+    enter(h);
+    tapOn(h, at(h, "longgong/jiaju/zhuozi/zuo/guan"));
+    const pot = at(h, "longgong/jiaju/huapen");
+    holdTipOver(h, itemNode(h.room(), "longgongfeiliao"), pot);
+    expect([dm().longgong_huapen, found(1)]).toEqual(["", true]);
+    holdTipOver(h, itemNode(h.room(), "zhongzihongshanhu"), pot);
+    expect(dm().longgong_huapen).toBe("hongshanhu_copy_1_longgongfeiliao");
+    expect(at(h, "longgong/jiaju/huapen/hongshanhu").scale).toBe(0.5);
+    expect(reg().get_info_daoju("zhongzihongshanhu")).not.toBeNull();
+    const seeded = looks(h);
+    enter(h, true);
+    expect(looks(h)).toEqual(seeded);
+    tapOn(h, at(h, "longgong/jiaju/zhuozi/you/guan"));
+    holdTipOver(h, itemNode(h.room(), "zhongzihuangshanhu"), at(h, "longgong/jiaju/huapen"));
+    expect(dm().longgong_huapen).toBe("hongshanhu_copy_1_longgongfeiliao");
+    holdTipOver(h, itemNode(h.room(), "longgongfeiliao"), at(h, "longgong/jiaju/huapen"));
+    expect(dm().longgong_huapen).toBe("hongshanhu_copy_1");
+    const grown = looks(h);
+    const count = reg()._daoju_List.length;
+    for (let visit = 0; visit < 2; visit++) {
+      enter(h, true);
+      expect(looks(h)).toEqual(grown);
+      h.goTo(SCENE_TYPE.SCENE_TYPE_DITU);
+      enter(h);
+    }
+    expect(reg()._daoju_List.length).toBe(count);
+    expect(coralRecords().map((r) => r.parentName)).toEqual(["longgong/jiaju/huapen/point"]);
+    const held = at(h, "longgong/jiaju/huapen/point").children;
+    expect(held.map((c) => [c.name, c.active])).toEqual([["hongshanhu_copy_1", false]]);
+    h.checkInvariants();
+  });
+
+  it("a tap harvests the grown coral, which falls into the room as a prop", () => {
+    const h = Harness.toTitle();
+    enter(h);
+    plantAndGrow(h, "zhongzihuangshanhu");
+    expect(dm().longgong_huapen).toBe("huangshanhu_copy_1");
+    const before = h.census();
+    tapOn(h, at(h, "longgong/jiaju/huapen"), 1.5);
+    expect(dm().longgong_huapen).toBe("");
+    expect(shown(h, "longgong/jiaju/huapen/huangshanhu")).toBe(false);
+    const coral = itemNode(h.room(), "huangshanhu_copy_1");
+    expect(coral.activeInHierarchy).toBe(true);
+    expect(reg().get_info_daoju("huangshanhu_copy_1")?.parentName).not.toBe("longgong/jiaju/huapen/point");
+    h.checkInvariants(before);
+    enter(h, true);
+    expect(itemNode(h.room(), "huangshanhu_copy_1").activeInHierarchy).toBe(true);
+    h.checkInvariants(before);
+  });
+
+  it("a drag from the pot takes the grown coral into the finger and empties the pot", () => {
+    const h = Harness.toTitle();
+    enter(h);
+    plantAndGrow(h, "zhongzihongshanhu");
+    const pot = at(h, "longgong/jiaju/huapen");
+    const floor = at(h, "longgong/jiaju/chongwudian");
+    const before = h.census();
+    bringIntoView(h, pot);
+    const from = pointOn(h, pot);
+    h.down(from);
+    h.move({ x: from.x + 3, y: from.y });
+    h.advance(0.1);
+    h.move(centreOf(floor));
+    h.advance(0.1);
+    h.up(centreOf(floor));
+    h.advance(1.5);
+    expect(dm().longgong_huapen).toBe("");
+    expect(itemNode(h.room(), "hongshanhu_copy_1").activeInHierarchy).toBe(true);
+    h.checkInvariants(before);
+    enter(h, true);
+    h.checkInvariants(before);
+    holdTipOver(h, itemNode(h.room(), "zhongzihongshanhu"), at(h, "longgong/jiaju/huapen"));
+    expect(dm().longgong_huapen).toBe("hongshanhu_copy_2_longgongfeiliao");
+  });
+});
+
+describe("the palace's lamps", () => {
+  it("the coral tree shows colour 0, 1, 2, goes out, and comes back at colour 0, as it was left", () => {
+    const h = Harness.toTitle();
+    enter(h);
+    const point = () => at(h, "longgong/shanhushu/point_huo");
+    const colour = () => {
+      const huo = at(h, "longgong/shanhushu/huo");
+      return huo.activeInHierarchy ? huo.children.findIndex((c) => c.active) : "out";
+    };
+    expect(colour()).toBe(0);
+    const seen: unknown[] = [];
+    for (let i = 0; i < 4; i++) {
+      tapOn(h, point());
+      seen.push(colour());
+    }
+    expect(seen).toEqual([1, 2, "out", 0]);
+    tapOn(h, point());
+    enter(h, true);
+    expect(colour()).toBe(1);
+  });
+
+  it.each([
+    "cangbaoku/shuimudeng",
+    "cangbaoku/yemingzhu",
+    "longgong/bj/pankongzhu1",
+    "longgong/bj/pankongzhu2",
+    "longgong/longyi/longyi/longyi_zhu1",
+    "longgong/longyi/longyi/longyi_zhu2",
+    "longgong/longyi/longyi/longyi_zhu3",
+    "longgong/taijie/taijie_zhu1",
+    "longgong/taijie/taijie_zhu2",
+  ])("%s goes out with a tap and stays out, and lights again", (path) => {
+    const h = Harness.toTitle();
+    if (path.startsWith("cangbaoku")) dm().longgong_baoku_animi = true;
+    enter(h);
+    const flame = () => at(h, `${path}/huo`).active;
+    expect(flame()).toBe(true);
+    if (path.startsWith("cangbaoku")) tapOn(h, at(h, "cangbaoku/men"));
+    tapOn(h, at(h, `${path}/point_huo`));
+    expect(flame()).toBe(false);
+    enter(h, true);
+    expect(flame()).toBe(false);
+    tapOn(h, at(h, `${path}/point_huo`));
+    expect(flame()).toBe(true);
+  });
+});
