@@ -6,6 +6,7 @@ import { MemoryStore } from "../../src/engine/core/Storage";
 import { RecordingAudioBackend } from "../../src/engine/platform/headless/RecordingAudioBackend";
 import { gameResources } from "../../src/framework/resources";
 import { UtilsManager } from "../../src/framework/UtilsManager";
+import { DROP_VIEW } from "../../src/framework/view/DropView";
 import { bootGame } from "../../src/game";
 import { MyDropView } from "../../src/play/drop/MyDropView";
 import type { PlatformType } from "../../src/shell/platform/PLATFORM_TYPE";
@@ -149,6 +150,16 @@ export class Harness {
       if (v) return v;
     }
     throw new Error("no room on screen");
+  }
+
+  /** Whether a room is on screen and no scene change runs. */
+  inRoom(): boolean {
+    return !this.changing() && this.layer("MainLayer").children.some((r) => r.getComponent(MyDropView));
+  }
+
+  /** Whether a dragged copy lies on the effect layer. */
+  dragging(): boolean {
+    return this.layer("EffectLayer").getChildByName(DROP_VIEW) !== null;
   }
 
   /** The new-sticker popup's close button while a sticker shows, else null. */
