@@ -88,7 +88,8 @@ export function soak(seed: number, gestures: number): SoakFigures {
       }
     }
     h.up(random() < 0.1 ? undefined : p);
-    h.advance(random() * 1.2);
+    // A gesture ends once what was let go has come: its new node is made on a later step.
+    h.advance(0.2 + random() * 1.0);
     if (before && h.inRoom() && !h.changing()) h.checkInvariants(before);
   };
 
