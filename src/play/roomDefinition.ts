@@ -138,6 +138,8 @@ export interface RoomDropRules {
   frameSteps?: readonly FrameStep[];
   /** Sticker found when something boards the flying cloud. */
   cloudSticker?: number;
+  /** The room's own pictures for the bottom bar's background and its lists' back; omitted, the usual. */
+  barPictures?: { background: string; listBack: string };
   /** The room whose page of the book holds this room's stickers; omitted, its own. */
   stickerPage?: string;
   /** An item has just been lifted from `from` (its old parent): the room's places let go of it. */

@@ -6,12 +6,13 @@ import { MyNodeManager } from "../framework/MyNodeManager";
 import { SpriteManager } from "../framework/SpriteManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
 import { type BottomBar, setBarFinder } from "../play/drop/barPorts";
+import { roomRules } from "../play/roomRegistry";
 import { RoomView } from "../rooms/RoomView";
 import { EffectManager } from "../shell/EffectManager";
 import { EventManager } from "../shell/EventManager";
 import { HeadManager } from "../shell/HeadManager";
-import { MainLayer } from "../shell/layers";
 import { SoundManager } from "../shell/SoundManager";
+import { DaoJuManager } from "../world/DaoJuManager";
 import { Data_Static } from "../world/Data_Static";
 import { DataManager } from "../world/DataManager";
 import { TongYong_ListView } from "./TongYong_ListView";
@@ -32,10 +33,6 @@ const BUTTON_LOCK = 0.5;
 const EDGE = 100;
 const MA_OUTSET = 15;
 const FULL = 255;
-/** The water-curtain cave's own bar pictures. */
-const CAVE = "shuiliandong";
-const CAVE_BG = "png/ui_di/bg";
-const CAVE_BACK = "png/ui_di/bg_h";
 
 /**
  * The room's bottom bar: laid out to the screen's width, it slides in with the room pushed up and out
@@ -87,9 +84,9 @@ export class UiDiView extends MyBaseView implements BottomBar {
   /** Each list as wide as the screen, the tabs from the left edge and the close button at the right. */
   private layOut(): void {
     const w = this.__width;
-    const cave = !!MainLayer.getInstance().getLayer().getChildByName(CAVE);
+    const own = roomRules(DaoJuManager.getInstance()._current_fangjian).barPictures;
     const sprites = SpriteManager.getInstance();
-    if (cave) sprites.changeSpriteFrame(this.bg?.children[0], CAVE_BG);
+    if (own) sprites.changeSpriteFrame(this.bg?.children[0], own.background);
     for (const l of this.list?.children ?? []) {
       const ma = l.getChildByName("ma");
       const front = l.getChildByName("bg_q");
@@ -107,10 +104,10 @@ export class UiDiView extends MyBaseView implements BottomBar {
       }
       const area = l.getChildByName("quyu copy");
       if (area) area.width = w;
-      if (cave) {
+      if (own) {
         if (ma) ma.active = false;
         if (front) front.active = false;
-        sprites.changeSpriteFrame(back, CAVE_BACK);
+        sprites.changeSpriteFrame(back, own.listBack);
       }
     }
     const [t1, t2, t3, close] = this.node.children;

@@ -14,6 +14,7 @@ export const shuiliandong: RoomDefinition = {
     fish: { base: "yu", water: "limit_3", rows: ["yu_copy_1", "yu_copy_2", "yu_copy_3"] },
     dishes: [],
     cloudSticker: 7,
+    barPictures: { background: "png/ui_di/bg", listBack: "png/ui_di/bg_h" },
   },
   mechanisms: {},
 };
