@@ -18,7 +18,7 @@ export const entries: Record<string, SpriteFrameInfo> = {
   "png/shuiliandong/ange": frame(110, 80, "#3e3228", ""),
   "png/shuiliandong/shizuo": frame(130, 60, "#9a8c7a", "stone seat"),
   "png/shuiliandong/kaiguan": frame(44, 30, "#e76f51", ""),
-  "png/shuiliandong/dizuo": frame(100, 30, "#b0bec5", ""),
+  "png/shuiliandong/dizuo": frame(110, 60, "#b0bec5", ""),
   "png/shuiliandong/jiqi": frame(110, 200, "#90a4ae", "machine"),
   "png/shuiliandong/jindu": frame(80, 80, "#80ed99", ""),
   "png/shuiliandong/houtou": frame(50, 50, "#c68b59", "monkey"),

@@ -63,9 +63,9 @@ function stone(): NodeData {
     [0, -40],
   ] as const;
   const lying = [
-    [-140, -110, 20],
-    [130, -120, -15],
-    [10, -135, 35],
+    [-150, -200, 20],
+    [150, -210, -15],
+    [0, -245, 35],
   ] as const;
   const mid = [
     [-110, 90],
@@ -201,7 +201,7 @@ function innerCave(): NodeData {
       ],
     ),
     node("fuzhiji", { x: 20, y: -20, width: 210, height: 240 }, [
-      pic("dizuo", "dizuo", { x: -50, y: -95, width: 100, height: 30 }, [node("fuzhiji_point", { y: 15 })]),
+      pic("dizuo", "dizuo", { x: -50, y: -90, width: 110, height: 60 }, [node("fuzhiji_point", { y: 10 })]),
       pic("jiqi", "jiqi", { x: 55, y: 10, width: 110, height: 200 }, [
         node("jindu", {
           y: 40,
@@ -258,7 +258,7 @@ function cave(): NodeData {
       sparkle(0, 40),
     ]),
     burst("baozha", 20, -260, 220),
-    node("shuiliandong_point", { x: -230, y: -290 }),
+    node("shuiliandong_point", { x: -140, y: -290 }),
   ]);
 }
 

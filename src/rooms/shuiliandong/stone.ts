@@ -112,7 +112,7 @@ export function drawStone(view: RoomView): void {
   }
   for (const c of [...s.flying.children, ...s.bursts.children]) show(c, false);
   const crack = crackOf(s);
-  if (crack && !broken) crack.scale = CRACK_STEP * data().shuiliandong_ShiTouClickNum;
+  if (crack) crack.scale = CRACK_STEP * data().shuiliandong_ShiTouClickNum;
 }
 
 /** A piece flies from the whole stone to where it lies broken, bursts there and hops. */
@@ -172,6 +172,8 @@ function breakStone(view: RoomView, s: StoneNodes): void {
   SoundManager.getInstance().playEffect(Data_Static.Sound_shitou_zhakai);
   still(s);
   for (const c of s.whole.children.slice(0, 4)) c.active = false;
+  const crack = crackOf(s);
+  if (crack) crack.scale = CRACK_STEP * data().shuiliandong_ShiTouClickNum;
   for (let i = 0; i < PIECES; i++) flyPiece(s, i);
 }
 
