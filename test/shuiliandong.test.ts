@@ -31,12 +31,13 @@ function enter(h: Harness, flags: Partial<Record<keyof DataManager, boolean | nu
   return h.enterRoom(CAVE);
 }
 
-/** Taps a node of the room, brought into view first, and lets the mechanism finish. */
+/** Taps a node of the room, brought into view first, lets the mechanism finish and closes its sticker. */
 function tapOn(h: Harness, v: MyDropView, path: string, wait = 1): void {
   const n = node(v, path);
   bringIntoView(h, n);
   h.tap(centreOf(n));
   h.advance(wait);
+  h.closeStickers();
 }
 
 /** What the drawn mechanisms look like, to compare a state animated into with the same state drawn. */
@@ -162,6 +163,7 @@ describe("the water curtain, the stone seat and the wardrobe", () => {
     const wardrobe = node(v, "shuiliandong/fangjian/yigui");
     dragItemTo(h, plate, centreOf(wardrobe), "centre");
     h.advance(1);
+    h.closeStickers();
     expect(reg().get_info_daoju("shipan")).toBeNull();
     expect(data().shuiliandong_yiguishipan && data().shuiliandong_yiguikaiguan).toBe(true);
     expect(found(8)).toBe(true);

@@ -72,7 +72,7 @@ function stone(): NodeData {
     [110, 100],
     [20, 120],
   ] as const;
-  return node("shishan", { x: -1030, y: 90, width: 240, height: 220 }, [
+  return node("shishan", { x: -1000, y: 90, width: 240, height: 220 }, [
     pic(
       "qipao",
       "qipao",
@@ -149,7 +149,7 @@ function swing(): NodeData {
         }),
       ),
     );
-  return node("qiuqian", { x: -400, y: 110, width: 560, height: 300 }, [
+  return node("qiuqian", { x: -640, y: 110, width: 560, height: 300 }, [
     tree("pingguo", -190),
     node("animi_qiuqian", {
       y: 40,
@@ -284,7 +284,7 @@ function pool(): NodeData[] {
 function table(): NodeData {
   const [tree] = toTree(["shitai/limit_zhuomian_1"]);
   if (!tree) throw new Error("no table");
-  return placeNode(tree, "shitai", -760, 40, {});
+  return placeNode(tree, "shitai", -330, 20, {});
 }
 
 export default roomPrefab("shuiliandong", {
