@@ -1,10 +1,12 @@
 // Everything a run of the game needs, its components registered for prefabs and clones.
 import "./engine/2d/index";
+import "./play/anim/Animi_jump";
 import "./play/anim/Animi_jump2";
 import "./play/anim/Animi_move_rand";
 import "./play/anim/Animi_opacity";
 import "./play/anim/Animi_Scale_xin";
 import "./play/anim/Animi_xuanzhuan";
+import "./play/anim/Animi_zuoyou";
 import "./play/item/DaoJuItem";
 import "./play/drop/MyDropView";
 import "./play/item/RenWuAnimi";

@@ -114,7 +114,10 @@ describe("the action list", () => {
     const v = h.enterRoom(scene);
     prepare(v);
     openPanel(h, v);
-    const people = (v.get_BJ()?.getComponentsInChildren(DaoJuItem) ?? []).filter((i) => i.type === "renwu");
+    // Those in a part of the room that is hidden (the cave behind its shut curtain) cannot be reached.
+    const people = (v.get_BJ()?.getComponentsInChildren(DaoJuItem) ?? []).filter(
+      (i) => i.type === "renwu" && i.node.activeInHierarchy,
+    );
     dragThrough(
       h,
       icon(v, "dongzuo", "dazhaohu"),

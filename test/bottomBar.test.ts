@@ -79,7 +79,8 @@ describe("the bottom bar", () => {
     const h = Harness.toTitle();
     const v = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
     const bar = openBar(h, v);
-    const bare = { x: 667, y: 700 };
+    // The floor at the cave's left edge, beside the stone, where nothing lies.
+    const bare = { x: 20, y: 400 };
     h.tap(bare);
     h.advance(0.2);
     h.tap(bare);

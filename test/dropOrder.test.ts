@@ -7,6 +7,7 @@ import { resolveDrop } from "../src/play/drop/dropTargets";
 import { itemOf } from "../src/play/drop/items";
 import type { MyDropView } from "../src/play/drop/MyDropView";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { DataManager } from "../src/world/DataManager";
 import { openBar } from "./harness/bottomBar";
 import { bringIntoView, centreOf, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
@@ -97,11 +98,12 @@ function liftTo(
 describe("the drop order", () => {
   it.each(CASES)("$what: $target", (c) => {
     const h = Harness.toTitle();
-    const v = h.enterRoom(c.scene);
-    if (c.scene === S.SCENE_TYPE_SHUILIANDONG) {
-      // The candle lies over the magic plate.
-      itemNode(v, "lazhu").destroy();
+    if (c.item === "shipan") {
+      // The plate lies in the stone seat's compartment, inside the cave behind the water curtain.
+      DataManager.getInstance().shuiliandong_shuiliandong = true;
+      DataManager.getInstance().shuiliandong_shizuojiguan = true;
     }
+    const v = h.enterRoom(c.scene);
     if (c.bar) openBar(h, v);
     const n = itemNode(v, c.item);
     bringIntoView(h, n);

@@ -1,5 +1,6 @@
 import type { ComponentData, NodeData } from "../src/engine/core/Prefab";
 import { LIMIT_TYPE } from "../src/play/LIMIT_TYPE";
+import { CAVE_NODES } from "../src/rooms/shuiliandong/nodes";
 import { ROOM_PATHS } from "../src/world/roomPaths";
 import type { RoomKey } from "../src/world/rooms";
 
@@ -58,6 +59,7 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
       "longgong/taijie/taijie_zhu2",
     ].flatMap((lamp) => ["huo", "guang", "point_huo"].map((n) => `${lamp}/${n}`)),
   ],
+  shuiliandong: CAVE_NODES,
 };
 
 function child(n: NodeData, name: string): NodeData | undefined {

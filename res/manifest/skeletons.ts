@@ -119,6 +119,11 @@ function build(): Record<string, SkeletonDataInfo> {
       return { name, x, y };
     }),
   });
+  out["longgu/qiuqian"] = skeleton({ dong: 2, daiji: 1 }, { width: 180, height: 260, color: "#c19a6b" });
+  out["longgu/shuiliandong_baozha"] = skeleton(
+    { animation: 0.5 },
+    { width: 200, height: 200, color: "#f1faee" },
+  );
   return out;
 }
 

@@ -43,8 +43,13 @@ function stackProblems(bj: Node, name: string): string[] {
   return [`${name} is stacked but does not lie on what carries it`];
 }
 
-/** A key set in its lock is used up: its record goes with it. */
-const usedUp = (name: string) => name.includes("yaoshi");
+/** A key set in its lock, or the stone plate fitted to the cave's wardrobe, is used up: its record goes with it. */
+const usedUp = (name: string) => name.includes("yaoshi") || name === "shipan";
+
+/** A monkey copy put into the cave's cloning machine is taken back on purpose. */
+function takenBack(kind: string, name: string): boolean {
+  return kind === "renwu" && /^houzi_copy_\d+$/.test(name);
+}
 
 const MOVABLE = new Set(["renwu", "dongwu", "daoju"]);
 
@@ -107,7 +112,7 @@ export function invariantProblems(v: MyDropView, before: WorldCensus | null): st
     const now = census();
     for (const kind of ["renwu", "dongwu", "daoju"] as const) {
       for (const name of before.names[kind]) {
-        if (!now.names[kind].has(name) && !opened(name, now) && !usedUp(name))
+        if (!now.names[kind].has(name) && !opened(name, now) && !usedUp(name) && !takenBack(kind, name))
           out.push(`${kind} ${name} is gone`);
       }
     }

@@ -38,6 +38,11 @@ interface RoomOptions extends PlaceKinds {
    * part and, widened, gains the rest on its right. Positions below bj then run from its left edge.
    */
   leftAnchored?: boolean;
+  /**
+   * Children of bj authored in full, at their own places, drawn over the floors; the item places below
+   * them come from them rather than from the tables' paths.
+   */
+  parts?: readonly NodeData[];
   /** Authored looks and places of nodes below bj, by path; their children are kept. */
   nodes?: Readonly<Record<string, NodePatch>>;
 }
@@ -221,7 +226,8 @@ function pad(): NodeData {
 function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
   const bw = w / BJ_SCALE;
   const bh = H / BJ_SCALE;
-  const tree = toTree([...ROOM_PATHS[key], ...(opts.paths ?? [])]);
+  const authored = new Set((opts.parts ?? []).map((p) => p.name));
+  const tree = toTree([...ROOM_PATHS[key], ...(opts.paths ?? [])]).filter((t) => !authored.has(t.name));
   const places = rowPlaces(key);
   const isFloor = (name: string) => name.includes("limit") && !name.includes("zhuomian");
   const parts = tree.filter((t) => !isFloor(t.name) || t.children.length > 0);
@@ -239,6 +245,7 @@ function background(key: RoomKey, w: number, opts: RoomOptions): NodeData {
     ]),
     ...row,
     ...floors.map((t, i) => floorNode(t.name, places.get(t.name) ?? [], floorY, bw - 100, opts, i === 0)),
+    ...(opts.parts ?? []),
     ...(opts.cloud ? [cloudNode(opts.cloud)] : []),
     ...weatherLayers(bw, bh),
   ];
