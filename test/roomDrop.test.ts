@@ -8,7 +8,7 @@ import { SetLimit } from "../src/play/SetLimit";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { DataManager } from "../src/world/DataManager";
-import { centreOf, dragItemTo, floorProp, grabPoint, itemNode } from "./harness/dragging";
+import { bringIntoView, centreOf, dragItemTo, floorProp, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
@@ -162,18 +162,21 @@ describe("moving things in a room, and finding them there again", () => {
     expect(DaoJuManager.getInstance().get_info_npc("tangseng")?.zuoNode).toBe(again);
   });
 
-  it("a character let go over the cell's bed lies in it, locked in while the cell is shut", () => {
+  it("a character let go over the open cell's bed lies in it, locked in once the cell is shut", () => {
     const h = Harness.toTitle();
+    const data = DataManager.getInstance();
+    data.difu_laofangkaiguan_animi = true;
+    data.difu_laofangkaiguan = true;
+    data.save();
     let v = h.enterRoom(S.SCENE_TYPE_DIFU);
     const bed = place(v, "beijing/laofang/limit_2");
-    const sleeper = v
-      .get_BJ()
-      ?.getComponentsInChildren(DaoJuItem)
-      .find((i) => i.type === "renwu" && i.isDrop)?.node.name;
-    if (!sleeper) throw new Error("no character in the room");
+    const sleeper = "guichai";
+    bringIntoView(h, bed);
     dropOn(h, sleeper, centreOf(bed));
     expect(itemNode(v, sleeper).parent?.name).toBe("chuang_point");
     expect(bed.getComponent(SetLimit)?.isZuo).toBe(true);
+    DataManager.getInstance().difu_laofangkaiguan = false;
+    DataManager.getInstance().save();
     v = reopened(h, S.SCENE_TYPE_DIFU);
     const node = itemNode(v, sleeper);
     expect(node.parent?.name).toBe("chuang_point");
@@ -183,7 +186,8 @@ describe("moving things in a room, and finding them there again", () => {
     DataManager.getInstance().difu_laofangkaiguan = true;
     DataManager.getInstance().save();
     v = reopened(h, S.SCENE_TYPE_DIFU);
-    dropOn(h, sleeper, { x: 667, y: 120 });
+    bringIntoView(h, bed);
+    dropOn(h, sleeper, { x: centreOf(bed).x - 300, y: 120 });
     expect(itemNode(v, sleeper).parent?.name).not.toBe("chuang_point");
     expect(place(v, "beijing/laofang/limit_2").getComponent(SetLimit)?.isZuo).toBe(false);
     expect(place(v, "beijing/laofang/limit_2/parent/zzz").opacity).toBe(0);

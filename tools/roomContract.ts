@@ -60,7 +60,68 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
     ].flatMap((lamp) => ["huo", "guang", "point_huo"].map((n) => `${lamp}/${n}`)),
   ],
   shuiliandong: CAVE_NODES,
+  difu: [
+    ...["kai/mapBtn", "guan", "guimenguandenglong1", "guimenguandenglong2"].map(
+      (n) => `beijing/guimenguan/${n}`,
+    ),
+    ...["suo", "mask/ScrollCard", "kai", "guan"].map((n) => `yigui/${n}`),
+    ...["suo", "men", "limit_1", "limit_2/parent/chuang_point", "limit_2/parent/zzz", "lajitong/point"].map(
+      (n) => `beijing/laofang/${n}`,
+    ),
+    "beijing/yaoshiguaban/yaoshi_point1",
+    "beijing/yaoshiguaban/yaoshi_point2",
+    "beijing/yanwangdian/mask/mask/huoba3",
+    "beijing/yanwangdian/mask/men",
+    "beijing/yanwangdian/jiguan/jiguan",
+    "daoju/yanwangdian/gu/guchui_point",
+    ...[1, 2, 3, 4].map((i) => `daoju/yanwangdian/shuihuogun/shuihuogun_point${i}`),
+    "daoju/yanwangdian/ling/ling_point1",
+    "daoju/yanwangdian/ling/ling_point2",
+    "daoju/ganyingban/point/point",
+    ...["qiao", "qiao2"].flatMap((l) => ["muqiao", "yinqiao", "jinqiao"].map((b) => `daoju/${l}/${b}`)),
+    "daoju/zhuozi/maobi_point1",
+    "daoju/zhuozi/maobi_point2",
+    "beigaoxi/limit_1/parent",
+  ],
 };
+
+/** A mechanism node whose number of children, or whose components, the room's code relies on. */
+interface MechanismShape {
+  path: string;
+  children?: number;
+  components?: readonly string[];
+}
+
+const MECHANISM_SHAPES: Partial<Record<RoomKey, readonly MechanismShape[]>> = {
+  difu: [
+    { path: "beijing/gaoshilan/parent", children: 4 },
+    { path: "daoju/yanwangdian/gu/gu", children: 1 },
+    { path: "daoju/ganyingban/guang", components: ["Animi_opacity"] },
+    { path: "daoju/ganyingban/point", components: ["Mask"] },
+    { path: "daoju/ganyingban/xuanwo", components: ["Animi_Scale_xin"] },
+    { path: "daoju/ganyingban/xuanwo2", components: ["Animi_Scale_xin"] },
+    { path: "daoju/yunwu", children: 3 },
+    { path: "daoju/zhuozi/shu", children: 1 },
+  ],
+};
+
+/** What a room's counted or component-carrying mechanism nodes lack. */
+function shapeProblems(key: RoomKey, bj: NodeData): string[] {
+  const out: string[] = [];
+  for (const m of MECHANISM_SHAPES[key] ?? []) {
+    const n = at(bj, m.path);
+    if (!n) {
+      out.push(`no mechanism node "${m.path}" below bj`);
+      continue;
+    }
+    const count = n.children?.length ?? 0;
+    if (m.children !== undefined && count !== m.children)
+      out.push(`"${m.path}" has ${count} children, not ${m.children}`);
+    for (const c of m.components ?? [])
+      if (!comps(n).some((x) => x.type === c)) out.push(`"${m.path}" carries no ${c}`);
+  }
+  return out;
+}
 
 function child(n: NodeData, name: string): NodeData | undefined {
   return n.children?.find((c) => c.name === name);
@@ -128,6 +189,7 @@ export function checkRoomPrefab(key: RoomKey, root: NodeData): string[] {
   if (!bj) return out;
   for (const p of ROOM_PATHS[key]) if (!at(bj, p)) out.push(`no place "${p}" below bj`);
   for (const p of MECHANISM_PATHS[key] ?? []) if (!at(bj, p)) out.push(`no mechanism node "${p}" below bj`);
+  out.push(...shapeProblems(key, bj));
   walk(bj, "", (n, path) => out.push(...placeProblems(n, path)));
   return out;
 }

@@ -35,7 +35,7 @@ import {
 } from "./placeTests";
 import { dropProp, glideDown, slideOntoSurface, slideProp, snapIntoCell } from "./propLanding";
 import { findShadow } from "./shadow";
-import { faceVoice } from "./voices";
+import { animalCry, faceVoice } from "./voices";
 
 /**
  * The component on every character, animal and prop, and on the fixed items of a room: what kind of item
@@ -166,6 +166,13 @@ export class DaoJuItem extends MyBaseView {
   sound_dh(face: string): void {
     const voice = faceVoice(this.node.name, face);
     if (voice) SoundManager.getInstance().playEffect(voice);
+  }
+
+  /** The animal's cry. */
+  sound_dongwu(): void {
+    const cry = animalCry(this.node.name);
+    if (cry) SoundManager.getInstance().playEffect(cry);
+    else SoundManager.getInstance().playClickToolDouDou();
   }
 
   /** Dresses the generic garment prop as the garment it is. */

@@ -25,3 +25,19 @@ export function faceVoice(name: string, face: string): string | null {
   if (!row) return null;
   return FEMALE.includes(name) ? row[1] : row[2];
 }
+
+/** Animal cries by a part of the name, the first match winning; null is the click sound. */
+const CRIES: ReadonlyArray<readonly [readonly string[], string | null]> = [
+  [["he"], Data_Static.Sound_dongwu_he],
+  [["bailang", "xiaogou"], Data_Static.Sound_dongwu_gou],
+  [["baihu", "qilin", "pixiu"], Data_Static.Sound_dongwu_laohu],
+  [["fenghuang", "jinwu", "qingniao", "jiuselu"], Data_Static.Sound_dongwu_xiaoniao],
+  [["gongji", "muji"], null],
+  [["zhu", "zhubajie"], Data_Static.Sound_dongwu_zhu],
+];
+
+/** The cry of an animal of that name; null for the click sound. */
+export function animalCry(name: string): string | null {
+  const row = CRIES.find(([names]) => names.some((n) => name.includes(n)));
+  return row ? row[1] : Data_Static.Sound_dongwu_tongyong;
+}

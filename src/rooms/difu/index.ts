@@ -1,37 +1,97 @@
-import type { MyDropView } from "../../play/drop/MyDropView";
 import { DaoJuItem } from "../../play/item/DaoJuItem";
 import { flashFace } from "../../play/item/landingHooks";
 import { roomBackground } from "../../play/item/roomBackground";
-import type { RoomDefinition } from "../../play/roomDefinition";
-import { SetLimit } from "../../play/SetLimit";
+import type { RoomDefinition, TapRow } from "../../play/roomDefinition";
 import { SCENE_TYPE } from "../../shell/SCENE_TYPE";
 import { DataManager } from "../../world/DataManager";
-import { sceneButton } from "../tapRowKinds";
+import { roomViewOf } from "../dropTargetKinds";
+import type { RoomView } from "../RoomView";
+import { sceneButton, wobble } from "../tapRowKinds";
+import { openDrawingBoard } from "./board";
+import { cellHolders, laofang } from "./cell";
+import { DROP_TARGETS, HOVER_ROWS } from "./drops";
+import { guimenguan } from "./gate";
+import { beatDrum, jiguan, kanban, PAGE_COUNT, qiaogu } from "./hall";
+import { P } from "./nodes";
+import { yigui_difu } from "./wardrobe";
 
-/** The cell's floor and its bed. */
-const CELL_FLOOR = "beijing/laofang/limit_1";
-const CELL_BED = "beijing/laofang/limit_2";
+const data = () => DataManager.getInstance();
 /** The defendant's bench of the judge's hall: a ghost brought there finds a sticker. */
-const TRIBUNAL = "beigaoxi/limit_1/parent";
 const TRIBUNAL_STICKER = 5;
 /** The judge's tokens: the red one startles everyone, the yellow one cheers them. */
 const RED_TOKEN = "lingqianhong";
 const YELLOW_TOKEN = "lingqianhuang";
+const LOCK = 0.5;
+/** A padlock rattles: to 10 degrees, to -10, and back. */
+const RATTLE = [
+  [10, 0.1],
+  [-10, 0.2],
+  [0, 0.1],
+] as const;
 
-/** Whether an item lies inside the cell: on its floor's receiving node or in its bed. */
-function inCell(v: MyDropView, item: DaoJuItem): boolean {
-  const floor = v.getParent_node(CELL_FLOOR)?.getComponent(SetLimit)?.parent_;
-  const bed = v.getParent_node(CELL_BED)?.getComponent(SetLimit)?.parent_?.getChildByName("chuang_point");
-  const parent = item.node.parent;
-  return parent !== null && (parent === floor || parent === bed);
+type DifuFlag = "difu_guimenguan" | "difu_yiguikaiguan" | "difu_laofangkaiguan" | "difu_jiguan";
+
+/** A tap that flips a saved flag, saves and plays the mechanism. */
+function flip(
+  nodes: TapRow["nodes"],
+  flag: DifuFlag,
+  then: (v: RoomView) => void,
+  extra: Partial<TapRow> = {},
+) {
+  return {
+    nodes,
+    ...extra,
+    onRelease: (v: RoomView) => {
+      data()[flag] = !data()[flag];
+      data().save();
+      then(v);
+    },
+  } satisfies TapRow<RoomView>;
 }
+
+const TAP_ROWS = [
+  sceneButton(P.mapBtn, SCENE_TYPE.SCENE_TYPE_DITU),
+  flip({ paths: [`${P.gate}/kai`, `${P.gate}/guan`] }, "difu_guimenguan", (v) => guimenguan(v, true)),
+  { nodes: { path: P.book }, onRelease: (_v, hit) => openDrawingBoard(hit) },
+  flip(
+    { paths: [`${P.wardrobe}/guan`, `${P.wardrobe}/kai`] },
+    "difu_yiguikaiguan",
+    (v) => yigui_difu(v, false, true),
+    {
+      when: () => data().difu_yiguikaiguan_animi,
+    },
+  ),
+  wobble({ path: `${P.wardrobe}/suo` }, RATTLE, () => !data().difu_yiguikaiguan_animi),
+  flip({ path: P.cellDoor }, "difu_laofangkaiguan", (v) => laofang(v, true), {
+    when: () => data().difu_laofangkaiguan_animi,
+    lock: LOCK,
+  }),
+  wobble({ path: `${P.cell}/suo` }, RATTLE, () => !data().difu_laofangkaiguan_animi),
+  flip({ path: P.lever }, "difu_jiguan", (v) => jiguan(v, true), { lock: LOCK }),
+  { nodes: { path: P.drum }, onRelease: (v: RoomView, hit) => beatDrum(v, hit), lock: LOCK },
+  {
+    nodes: { path: P.pages },
+    onRelease: (v: RoomView) => {
+      data().difu_kanban = (data().difu_kanban + 1) % PAGE_COUNT;
+      data().save();
+      kanban(v, true);
+    },
+    lock: LOCK,
+  },
+] satisfies readonly TapRow[];
 
 /** The underworld: it opens at the hall, lit by its lanterns, with a cell and a judge's tokens. */
 export const difu: RoomDefinition = {
   key: "difu",
   view: {
-    init: () => {},
-    tapRows: [sceneButton("beijing/guimenguan/kai/mapBtn", SCENE_TYPE.SCENE_TYPE_DITU)],
+    init: (v: RoomView) => {
+      guimenguan(v, false);
+      yigui_difu(v, false);
+      laofang(v, false);
+      jiguan(v, false);
+      kanban(v, false);
+    },
+    tapRows: TAP_ROWS,
   },
   drop: {
     openScrollX: 0.58,
@@ -49,12 +109,18 @@ export const difu: RoomDefinition = {
     ],
     fruitSlots: [],
     dishes: [],
+    dropTargets: DROP_TARGETS,
+    hoverRows: HOVER_ROWS,
     /** Whoever is restored inside the closed cell cannot be picked up until the cell opens. */
     onRestored: (v, item) => {
-      if (!DataManager.getInstance().difu_laofangkaiguan && inCell(v, item)) item.isDrop = false;
+      const view = roomViewOf(v);
+      if (!view || data().difu_laofangkaiguan) return;
+      const { floor, bed } = cellHolders(view);
+      const parent = item.node.parent;
+      if (parent && (parent === floor || parent === bed)) item.isDrop = false;
     },
     onLanded: (item, _limit, view) => {
-      const tribunal = view?._bj?.getChildByPath(TRIBUNAL);
+      const tribunal = view?._bj?.getChildByPath(P.tribunal);
       if (item.type2 === "guihun" && tribunal && item.node.parent === tribunal)
         view?._myDropView?.change_TuJian(TRIBUNAL_STICKER, tribunal.worldPosition);
     },
@@ -65,5 +131,5 @@ export const difu: RoomDefinition = {
         if (c.type === "renwu") flashFace(c, name === RED_TOKEN ? "jingxia" : "kaixin");
     },
   },
-  mechanisms: {},
+  mechanisms: { qiaogu },
 };
