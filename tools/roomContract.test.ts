@@ -42,6 +42,21 @@ describe("room prefabs", () => {
     breakIt(bj);
     expect(checkRoomPrefab("changan", root).join("\n")).toContain(problem);
   });
+
+  it("a mechanism node with a page too few, or without its component, is told", () => {
+    const root = structuredClone(prefab("difu"));
+    const bj = root.children?.[0]?.children?.[0]?.children?.[0]?.children?.[0];
+    const find = (n: NodeData | undefined, path: string) =>
+      path.split("/").reduce((at, name) => at?.children?.find((c) => c.name === name), n);
+    const pages = find(bj, "beijing/gaoshilan/parent");
+    const glow = find(bj, "daoju/ganyingban/guang");
+    if (!pages || !glow) throw new Error("no notice board or plate glow");
+    pages.children?.pop();
+    glow.components = [];
+    const problems = checkRoomPrefab("difu", root).join("\n");
+    expect(problems).toContain('"beijing/gaoshilan/parent" has 3 children, not 4');
+    expect(problems).toContain('"daoju/ganyingban/guang" carries no Animi_opacity');
+  });
 });
 
 describe("the sea palace's mechanisms", () => {
