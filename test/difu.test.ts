@@ -337,6 +337,7 @@ describe("the bridge of the dead", () => {
     expect(reg().get_info_npc(name)?.fangjian).not.toContain("difu");
     expect(found(sticker)).toBe(true);
     expect(node(h, `daoju/qiao/${bridge}`).opacity).toBe(255);
+    h.checkInvariants();
     v._listview = dragList;
     h.advance(6);
     expect(rv.isnaiheqiao).toBe(true);

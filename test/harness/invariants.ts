@@ -75,10 +75,13 @@ export function invariantProblems(v: MyDropView, before: WorldCensus | null): st
   const room = v.current_room;
   const reg = DaoJuManager.getInstance();
   const nodes = new Map<string, number>();
+  const leaving = new Set<string>();
   bj.walk((n) => {
     if (badNumber(n)) out.push(`${n.name} has a position that is not a number`);
     const item = n.getComponent(DaoJuItem);
     if (!item || !MOVABLE.has(item.type) || n === bj) return;
+    // A mechanism that takes someone out of the room holds them, untouchable, until they are gone.
+    if (!item.isDrop) leaving.add(n.name);
     nodes.set(n.name, (nodes.get(n.name) ?? 0) + 1);
   });
   const placed: Array<readonly [string, string]> = [];
@@ -105,7 +108,7 @@ export function invariantProblems(v: MyDropView, before: WorldCensus | null): st
   }
   for (const [name, count] of nodes) {
     const worn = reg.get_info_daoju(name)?.ChuanDai;
-    if (!expected.has(name) && !worn)
+    if (!expected.has(name) && !worn && !leaving.has(name))
       out.push(`${name} has ${count} nodes and no record placing it in ${room}`);
   }
   if (before) {
