@@ -13,8 +13,8 @@ import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
 import { TuJianManager } from "../src/world/TuJianManager";
+import { iconNames, listOf } from "./harness/bottomBar";
 import { bringIntoView, centreOf, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
-import { FakeBar } from "./harness/fakeBar";
 import { Harness } from "./harness/Harness";
 import { recorded } from "./harness/logRecorder";
 
@@ -41,6 +41,7 @@ function tapOn(h: Harness, path: string): void {
   bringIntoView(h, n);
   h.tap(centreOf(n));
   h.advance(0.6);
+  h.closeStickers();
 }
 
 /** What the mechanisms show: each node's visibility and, when shown, its place and opacity. */
@@ -89,6 +90,7 @@ function dropKeyOn(h: Harness, key: string, path: string): void {
   bringIntoView(h, lock);
   dragItemTo(h, keyNode(h, key), centreOf(lock), "centre");
   h.advance(1);
+  h.closeStickers();
 }
 
 describe("the underworld's taps", () => {
@@ -152,6 +154,7 @@ describe("the underworld's taps", () => {
       h.advance(0.2);
       h.tap(centreOf(board));
       h.advance(0.4);
+      h.closeStickers();
       seen.push(data().difu_kanban);
       expect(board.children.map((p) => p.y)).toEqual(
         board.children.map((_p, j) => (j === data().difu_kanban ? 0 : 200)),
@@ -328,9 +331,7 @@ describe("the bridge of the dead", () => {
     const h = Harness.toTitle();
     besideThePlate(name);
     const v = h.enterRoom(DIFU);
-    const bar = new FakeBar(h.layer("ui_layer"), h.director.screen.visibleSize.width);
-    v._UiDiView = bar;
-    const dragList = bar.getList("daoju");
+    const dragList = listOf(v, "daoju");
     stepOnPlate(h, name);
     const rv = view(h);
     expect(rv.isnaiheqiao).toBe(false);
@@ -341,7 +342,7 @@ describe("the bridge of the dead", () => {
     v._listview = dragList;
     h.advance(6);
     expect(rv.isnaiheqiao).toBe(true);
-    expect(bar.lists.get("renwu")?.icons.map((i) => i.name)).toEqual([`icon_${name}`]);
+    expect(iconNames(listOf(v, "renwu"))).toContain(name);
     expect(v._listview).toBe(dragList);
     expect(node(h, `daoju/qiao/${bridge}`).opacity).toBe(0);
     expect(node(h, "daoju/yunwu").children.map((c) => [c.x, c.y])).toEqual([
@@ -380,6 +381,8 @@ describe("the bridge of the dead", () => {
     besideThePlate("yanwang", false, 480);
     h.enterRoom(DIFU);
     stepOnPlate(h, "bailang");
+    // The sticker's popup is closed while the crossing goes on beneath it.
+    h.closeStickers();
     const chance = [8, 9, 10].filter(found);
     expect(chance).toHaveLength(1);
     expect(node(h, "daoju/ganyingban/point").getComponent(Mask)?.enabled).toBe(false);

@@ -81,6 +81,8 @@ describe("random gestures over every room", { timeout: 60_000 }, () => {
         h.up(random() < 0.1 ? undefined : p);
         h.advance(0.6 + random() * 0.6);
         if (h.scene() === scene && !h.changing()) h.checkInvariants(before);
+        // A sticker found pops up over the room; the child closes it, as the game asks.
+        if (h.scene() === scene && h.stickerClose()) h.closeStickers();
       }
       console.log(`${_key}: ${moves} moves, ${lifts} lifts, ${visits} visits`);
       expect(moves).toBeGreaterThan(GESTURES_PER_ROOM);
