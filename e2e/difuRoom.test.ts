@@ -37,6 +37,10 @@ test("the judge's lever, pulled with a finger, leaves the secret door open after
   const open = await box(page, SECRET_DOOR);
   expect(open.x - shut.x).toBeGreaterThan(shut.width / 2);
   expect(await page.evaluate(() => window.__game.storage().difu_jiguan)).toBe("true");
+  // The lever found a sticker: its popup is closed before the sky is turned to night.
+  await tapNode(page, "showchengjiu/guan");
+  await page.waitForFunction(() => window.__game.rect("showchengjiu/guan") === null);
+  await page.waitForTimeout(800);
   await tapNode(page, "ui_layer/zaowanBtn");
   await page.waitForTimeout(500);
   await page.screenshot({ path: info.outputPath("underworld-night.png") });
