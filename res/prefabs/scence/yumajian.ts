@@ -77,12 +77,12 @@ const catBed = pic("maowo", "png/yumajian/maowo", 280, 120, { x: 650, y: -160 },
 ]);
 
 /** A butterfly lamp on the wall: dark butterfly, lit butterfly with its glow, and the place a tap lights it. */
-function butterflyLamp(name: string, x: number): NodeData {
+function butterflyLamp(name: string, x: number, y: number): NodeData {
   return node(
     name,
     {
       x,
-      y: 260,
+      y,
       width: 120,
       height: 110,
       components: [comp("DaoJuItem", { type: "", type2: "huo", scale_self: 1 })],
@@ -102,8 +102,8 @@ export default roomPrefab("yumajian", {
     nest,
     litterBox,
     catBed,
-    butterflyLamp("hudie", -1080),
-    butterflyLamp("hudie2", 1000),
+    butterflyLamp("hudie", -420, 330),
+    butterflyLamp("hudie2", 1000, 260),
     pic("xiayiguanBtn", "png/yumajian/xiayiguan", 140, 180, { x: -1080, y: 20 }),
   ],
 });
