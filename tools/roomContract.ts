@@ -1,6 +1,7 @@
 import type { ComponentData, NodeData } from "../src/engine/core/Prefab";
 import { LIMIT_TYPE } from "../src/play/LIMIT_TYPE";
 import { CAVE_NODES } from "../src/rooms/shuiliandong/nodes";
+import { STABLE_NODES } from "../src/rooms/yumajian/nodes";
 import { ROOM_PATHS } from "../src/world/roomPaths";
 import type { RoomKey } from "../src/world/rooms";
 
@@ -60,6 +61,7 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
     ].flatMap((lamp) => ["huo", "guang", "point_huo"].map((n) => `${lamp}/${n}`)),
   ],
   shuiliandong: CAVE_NODES,
+  yumajian: STABLE_NODES,
   difu: [
     ...["kai/mapBtn", "guan", "guimenguandenglong1", "guimenguandenglong2"].map(
       (n) => `beijing/guimenguan/${n}`,

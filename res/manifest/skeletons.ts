@@ -110,6 +110,10 @@ function build(): Record<string, SkeletonDataInfo> {
     { kaishi_cn: 5.33, daiji_cn: 2, kaishi_en: 5.33, daiji_en: 2 },
     { width: 640, height: 220, color: "#ffd166" },
   );
+  out["longgu/xiaoniao"] = skeleton(
+    { xiaoniao: 1.83, xiaoniao_jingzhi: 1 },
+    { width: 110, height: 110, color: "#ffb703" },
+  );
   out["longgu/renwudonghua"] = skeleton(DOLL_ACTIONS, {
     width: 200,
     height: 200,

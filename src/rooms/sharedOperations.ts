@@ -97,7 +97,8 @@ export function addhuliye(view: RoomView, area: Node, on: boolean): void {
   } else if (!on && listed >= 0) {
     if (effect) effect.active = false;
     view.huliye_nodes.splice(listed, 1);
-    sound().stopLoopEffect(careLoop(view.huliye_name));
+    // The loop goes on while another animal still shows the effect (the liquid moved from one to the next).
+    if (view.huliye_nodes.length === 0) sound().stopLoopEffect(careLoop(view.huliye_name));
   }
 }
 

@@ -50,7 +50,7 @@ const FOOD_NAMES = [
 const LAMPS = ["lazhu", "denglong"];
 const ROASTED = ["taozi", "pingguo", "yu"];
 const TIPPED = ["ranse", "zhongzi", "longgongfeiliao", "yujingping", "zaozi", "shamao", "maobi"];
-/** Names and their extra children: lying look, dragged look, root. */
+/** Name stems and their extra children: lying look, dragged look, root. */
 const EXTRAS: ReadonlyArray<readonly [string, readonly string[], readonly string[], readonly string[]]> = [
   ["chahu", [], ["chahu"], []],
   ["huliye", [], ["huliye"], []],
@@ -65,7 +65,7 @@ const startsWithAny = (name: string, stems: readonly string[]) => stems.some((s)
 export function propTraits(name: string, cooked: boolean): PropTraits {
   const food = cooked || startsWithAny(name, FOOD_STEMS) || FOOD_NAMES.includes(name);
   const lamp = startsWithAny(name, LAMPS);
-  const extras = EXTRAS.find(([n]) => name === n);
+  const extras = EXTRAS.find(([n]) => name.startsWith(n));
   return {
     type2: name === "shipan" ? "jiguan" : lamp ? "huo" : food ? "food" : "",
     lamp,

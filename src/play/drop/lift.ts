@@ -137,8 +137,9 @@ function liftAnimal(v: MyDropView, item: DaoJuItem, touch: Touch): boolean {
   chooseList(v, "dongwu");
   v.dropNode = node;
   leaveCloud(v, from);
-  v.rules().onLifted?.(v, item, from);
   toEffectLayer(node);
+  // The room's places let go of the animal once it has left them (a pod then counts as empty).
+  v.rules().onLifted?.(v, item, from);
   const ripple = node.getChildByName("shuiwen");
   show(ripple, false);
   stopTweens(ripple);
