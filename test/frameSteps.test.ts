@@ -96,7 +96,15 @@ const CASES: readonly Case[] = [
 describe("the room controller's every-frame steps", () => {
   it("run those of every room in their order, then the room's own", () => {
     const own = [{ id: "roomStep", step: () => {} }];
-    expect(frameStepsOf(own).map((s) => s.id)).toEqual(["cloudPad", "cloudDrag", "dyeing", "roomStep"]);
+    expect(frameStepsOf(own).map((s) => s.id)).toEqual([
+      "cloudPad",
+      "cloudDrag",
+      "heating",
+      "dyeing",
+      "digging",
+      "carriage",
+      "roomStep",
+    ]);
     expect(frameStepsOf()).toBe(FRAME_STEPS);
   });
 
