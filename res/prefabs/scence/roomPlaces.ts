@@ -49,7 +49,7 @@ const HOLDERS = new Set([
 /** The pictures a wardrobe slot shows of what hangs in it, by the slot's kind. */
 const SLOT_PICTURES: Readonly<Record<string, readonly string[]>> = {
   ts: ["ts_q", "ts_h"],
-  yf: ["yf_q", "yf_h"],
+  yf: ["yf_h", "yf_q"],
   xie: ["xie"],
 };
 
