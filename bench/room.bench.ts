@@ -24,8 +24,26 @@ const lists = ["renwu", "dongwu", "daoju"] as const;
 const icons = (k: (typeof lists)[number]) => bar.getList(k)?.[`current_${k}_num`] ?? 0;
 const fullest = lists.reduce((a, b) => (icons(b) > icons(a) ? b : a));
 
+/** Every frame step finds work: an arrow held, the fire lit, a dye over a head, the shovel over sand, the carriage out. */
+function everyStepAtWork(): void {
+  const view = v._roomView;
+  const head = items().find((i) => i.type === "renwu")?.node ?? null;
+  v.clickNode = view?.fangxiang?.getChildByName("you") ?? null;
+  v.isJiaRe = true;
+  v.isRanSe = true;
+  v.isRanSeNode = head;
+  v.isRanSeName = "ranse6";
+  v.isJinChanZi = true;
+  if (view) view.isMache = true;
+}
+
 describe("the fullest room", () => {
   bench("one logic step", () => {
+    h.director.step();
+  });
+
+  bench("one logic step with every frame step at work", () => {
+    everyStepAtWork();
     h.director.step();
   });
 

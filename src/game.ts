@@ -12,6 +12,7 @@ import "./play/drop/MyDropView";
 import "./play/item/RenWuAnimi";
 import "./play/SetLimit";
 import "./play/scroll/MyScrollView";
+import "./play/scroll/ScrollCard";
 import "./rooms/index";
 import "./rooms/RoomView";
 import "./screens/DressUpListView_biaoqing";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../src/engine/core/Node";
+import { dugLevel } from "../src/play/drop/digging";
 import { FRAME_STEPS, frameStepsOf } from "../src/play/drop/frame";
 import type { MyDropView } from "../src/play/drop/MyDropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
@@ -91,12 +92,43 @@ const CASES: readonly Case[] = [
       };
     },
   },
+  {
+    what: "a dye held over a character that has left the room dyes nothing and is let go",
+    frames: 2,
+    arrange: (_h, v) => {
+      const reg = DaoJuManager.getInstance();
+      const who = need(
+        v
+          .get_BJ()
+          ?.getComponentsInChildren(DaoJuItem)
+          .find((i) => i.type === "renwu"),
+        "character",
+      ).node;
+      reg.set_info_npc_tf(who.name, "tf_2_1");
+      v.isRanSe = true;
+      v.isRanSeNode = who;
+      v.isRanSeName = "ranse6";
+      who.destroy();
+      return () => {
+        expect(reg.get_info_npc(who.name)?.tf).toBe("tf_2_1");
+        expect([v.isRanSe, v.isRanSeNode]).toEqual([false, null]);
+      };
+    },
+  },
 ];
 
 describe("the room controller's every-frame steps", () => {
   it("run those of every room in their order, then the room's own", () => {
     const own = [{ id: "roomStep", step: () => {} }];
-    expect(frameStepsOf(own).map((s) => s.id)).toEqual(["cloudPad", "cloudDrag", "dyeing", "roomStep"]);
+    expect(frameStepsOf(own).map((s) => s.id)).toEqual([
+      "cloudPad",
+      "cloudDrag",
+      "heating",
+      "dyeing",
+      "digging",
+      "carriage",
+      "roomStep",
+    ]);
     expect(frameStepsOf()).toBe(FRAME_STEPS);
   });
 
@@ -106,5 +138,38 @@ describe("the room controller's every-frame steps", () => {
     const check = arrange(h, v);
     for (let i = 0; i < frames; i++) h.director.step();
     check();
+  });
+});
+
+describe("the flying cloud", () => {
+  it("flown with the pad keeps the place where the arrow was let go, after a restart", () => {
+    const h = Harness.toTitle();
+    let v = h.enterRoom(SCENE_TYPE.SCENE_TYPE_SHUILIANDONG);
+    const pad = need(v._roomView?.fangxiang, "pad");
+    pad.opacity = 255;
+    const arrow = centreOf(need(pad.getChildByName("you"), "arrow"));
+    const x = need(v._jindouyun, "cloud").x;
+    h.down(arrow);
+    for (let i = 0; i < 20; i++) h.director.step();
+    h.up(arrow);
+    const flown = need(v._jindouyun, "cloud").position;
+    expect(flown.x).toBeCloseTo(x + 60);
+    h.restart();
+    v = h.enterRoom(SCENE_TYPE.SCENE_TYPE_SHUILIANDONG);
+    expect(need(v._jindouyun, "cloud").position).toEqual(flown);
+  });
+});
+
+describe("digging the sand", () => {
+  it.each([
+    { layers: [255, 255, 255, 255], level: 1 },
+    { layers: [255, 255, 255, 0], level: 2 },
+    { layers: [255, 255, 0, 0], level: 3 },
+    { layers: [255, 0, 0, 0], level: 4 },
+    { layers: [255, 255, 255, 128], level: null },
+    { layers: [255, 255, 40, 0], level: null },
+    { layers: [0, 0, 0, 0], level: null },
+  ])("layers $layers are dug to $level", ({ layers, level }) => {
+    expect(dugLevel(layers)).toBe(level);
   });
 });

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Vec2 } from "../src/engine/core/math";
 import type { Node } from "../src/engine/core/Node";
-import type { Carousel } from "../src/play/drop/barPorts";
-import type { MyDropView } from "../src/play/drop/MyDropView";
 import { setZoomProgress } from "../src/play/drop/zoom";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SetLimit } from "../src/play/SetLimit";
@@ -144,60 +142,6 @@ describe("the city's wardrobe", () => {
     v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
     expect(v.getParent_node(slotPath)?.getComponent(SetLimit)?.isZuo).toBe(true);
     h.checkInvariants();
-  });
-});
-
-describe("a wardrobe carousel", () => {
-  /** The city's turning wardrobe, as the carousel component shows it to the room. */
-  function carouselOf(v: MyDropView): Carousel & { moved: Vec2[] } {
-    const node = v.getParent_node("daminggong/yigui/mask/ScrollCard");
-    if (!node) throw new Error("no wardrobe");
-    const moved: Vec2[] = [];
-    return {
-      node,
-      clickNode: null,
-      _moveSpeed: 0,
-      _startTime: 0,
-      Direction_isHorizontal: true,
-      itemMoveBy: (d) => moved.push(d),
-      moved,
-    };
-  }
-
-  it("held on an empty spot turns with the finger and coasts at a speed it can have, even let go at once", () => {
-    const h = Harness.toTitle();
-    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
-    const carousel = carouselOf(v);
-    v._yigui_ScrollCard = carousel;
-    bringIntoView(h, carousel.node);
-    const b = carousel.node.worldBox();
-    const empty = { x: b.x + 4, y: b.y + b.height - 4 };
-    h.down(empty);
-    expect(carousel.clickNode).toBe(carousel.node);
-    h.up(empty);
-    expect(Number.isFinite(carousel._moveSpeed)).toBe(true);
-    expect(Math.abs(carousel._moveSpeed)).toBeLessThanOrEqual(1);
-    expect(carousel.clickNode).toBeNull();
-    h.down(empty);
-    h.move({ x: empty.x - 10, y: empty.y });
-    expect(carousel.moved.at(-1)).toEqual({ x: -10, y: 0 });
-    h.up();
-  });
-
-  it("gives up the garment of the slot under the finger", () => {
-    const h = Harness.toTitle();
-    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
-    const carousel = carouselOf(v);
-    v._yigui_ScrollCard = carousel;
-    const slot = v.getParent_node("daminggong/yigui/mask/ScrollCard/yf_yigui_point1");
-    if (!slot) throw new Error("no slot");
-    bringIntoView(h, slot);
-    const before = h.census();
-    dragFrom(h, centreOf(slot), { x: 0, y: 0 }, { x: 667, y: 150 });
-    h.advance(2);
-    expect(slot.getComponent(SetLimit)?.isZuo).toBe(false);
-    expect(reg().get_info_daoju("yf_6")?.parentName).not.toContain("yigui_point");
-    h.checkInvariants(before);
   });
 });
 

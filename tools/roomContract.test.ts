@@ -35,6 +35,17 @@ describe("room prefabs", () => {
       },
       'no receiving node "parent"',
     ],
+    [
+      "its carousel",
+      (bj) => {
+        const walk = (n: NodeData): void => {
+          n.components = n.components?.filter((c) => c.type !== "ScrollCard");
+          n.children?.forEach(walk);
+        };
+        walk(bj);
+      },
+      "no wardrobe carousel below bj",
+    ],
   ])("a room without %s is told", (_what, breakIt, problem) => {
     const root = structuredClone(prefab("changan"));
     const bj = root.children?.[0]?.children?.[0]?.children?.[0]?.children?.[0];
@@ -71,4 +82,23 @@ describe("the sea palace's mechanisms", () => {
       'no mechanism node "longgong/jiaju/huapen/point" below bj',
     );
   });
+});
+
+describe("the cooking fires", () => {
+  it.each(["shuiliandong", "gaolaozhuang"] as const)(
+    "of %s are told when a heated place is missing",
+    (key) => {
+      const root = structuredClone(prefab(key));
+      const bj = root.children?.[0]?.children?.[0]?.children?.[0]?.children?.[0];
+      if (!bj) throw new Error("no bj");
+      const strip = (n: NodeData): void => {
+        n.children = n.children?.filter((c) => !c.name.startsWith("gouhuo_point") && c.name !== "point_huo");
+        n.children?.forEach(strip);
+      };
+      strip(bj);
+      const problems = checkRoomPrefab(key, root).join("\n");
+      expect(problems).toContain("no heating place");
+      expect(problems).toContain('the fire has no "point_huo"');
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import type { ComponentData, NodeData } from "../src/engine/core/Prefab";
 import { LIMIT_TYPE } from "../src/play/LIMIT_TYPE";
+import { roomRules } from "../src/play/roomRegistry";
+import "../src/rooms/index";
 import { CAVE_NODES } from "../src/rooms/shuiliandong/nodes";
 import { STABLE_NODES } from "../src/rooms/yumajian/nodes";
 import { ROOM_PATHS } from "../src/world/roomPaths";
@@ -180,6 +182,46 @@ function walk(n: NodeData, path: string, visit: (n: NodeData, path: string) => v
   for (const c of n.children ?? []) walk(c, path ? `${path}/${c.name}` : c.name, visit);
 }
 
+/** The rooms with a turning wardrobe. */
+const CAROUSEL_ROOMS: readonly RoomKey[] = ["changan", "difu", "shuiliandong", "longgong"];
+const FIRE_PARTS = ["point_huo", "huo", "guang"];
+
+/** The cooking fire a tap switches, the places it heats and the water that boils on it. */
+function heatingProblems(key: RoomKey, bj: NodeData): string[] {
+  const rules = roomRules(key);
+  const heating = rules.heating;
+  if (!heating) return [];
+  const out: string[] = [];
+  const firePath = rules.lamps.find((p) => p.split("/").at(-1) === heating.fire);
+  const fire = firePath ? at(bj, firePath) : undefined;
+  const item = fire && comps(fire).find((c) => c.type === "DaoJuItem");
+  if (!fire || item?.props?.type2 !== "huo") out.push(`the fire "${heating.fire}" is no lamp item below bj`);
+  for (const part of FIRE_PARTS) if (fire && !child(fire, part)) out.push(`the fire has no "${part}"`);
+  for (const place of heating.places) if (!at(bj, place.path)) out.push(`no heating place "${place.path}"`);
+  for (const path of heating.boiling)
+    if (!at(bj, path)?.children?.length) out.push(`no boiling water in "${path}"`);
+  return out;
+}
+
+/** A turning wardrobe: a carousel below bj, other than the fixed wardrobe, whose slots all exist. */
+function carouselProblems(key: RoomKey, bj: NodeData): string[] {
+  if (!CAROUSEL_ROOMS.includes(key)) return [];
+  const fixed = roomRules(key).fixedWardrobe;
+  let found: NodeData | undefined;
+  walk(bj, "", (n, path) => {
+    if (!found && path !== fixed && comps(n).some((c) => c.type === "ScrollCard")) found = n;
+  });
+  if (!found) return ["no wardrobe carousel below bj"];
+  const card = found;
+  const paths = comps(card).find((c) => c.type === "ScrollCard")?.props?.itemPaths;
+  const slots = Array.isArray(paths) ? paths.map(String) : [];
+  if (slots.length < 2) return ["the wardrobe carousel turns fewer than two slots"];
+  return slots.flatMap((s) => {
+    const slot = at(card, s);
+    return slot && limitOf(slot) && s.includes("yigui_point") ? [] : [`the carousel has no slot "${s}"`];
+  });
+}
+
 /** Everything a room prefab lacks of what the game looks up in it; none means it holds its contract. */
 export function checkRoomPrefab(key: RoomKey, root: NodeData): string[] {
   const out: string[] = [];
@@ -193,5 +235,6 @@ export function checkRoomPrefab(key: RoomKey, root: NodeData): string[] {
   for (const p of MECHANISM_PATHS[key] ?? []) if (!at(bj, p)) out.push(`no mechanism node "${p}" below bj`);
   out.push(...shapeProblems(key, bj));
   walk(bj, "", (n, path) => out.push(...placeProblems(n, path)));
+  out.push(...heatingProblems(key, bj), ...carouselProblems(key, bj));
   return out;
 }

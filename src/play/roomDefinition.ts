@@ -1,5 +1,6 @@
 import type { Vec2 } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
+import type { FieldOf } from "../world/worldKeys";
 import type { DropTarget } from "./drop/dropTargets";
 import type { FrameStep } from "./drop/frame";
 import type { HoverRow } from "./drop/hover";
@@ -86,6 +87,10 @@ export interface RoomMechanisms {
   wuzhishan(view: RoomViewPort, node: Node, trapped: boolean): void;
   /** A character or animal that the carriage cannot take is moved out of its area. */
   machequyu_pianyi(view: RoomViewPort, node: Node): void;
+  /** The sand fades down to the kept dug level (true animates). */
+  jinsha(view: RoomViewPort, animate: boolean): void;
+  /** Characters standing where the carriage is are moved out of its area. */
+  machequyu(view: RoomViewPort): void;
 }
 
 /** A fruit kind whose copies grow in numbered slots. */
@@ -104,6 +109,43 @@ export interface FishPlaces {
   water: string;
   /** Table rows giving each place. */
   rows: readonly string[];
+}
+
+/** The controller's cooking timer of one heating place. */
+export type HeatTimer =
+  | "jiare_shuzhi1_time"
+  | "jiare_shuzhi2_time"
+  | "jiare_shuzhi3_time"
+  | "jiare_guo_time"
+  | "jiare_zaotai1_time"
+  | "jiare_zaotai2_time";
+
+/** A place on a fire where raw food cooks: on a roasting stick it browns, in a pot or on a stove it becomes a dish. */
+export interface HeatPlace {
+  /** Path below bj; the food is the place's first child. */
+  path: string;
+  timer: HeatTimer;
+  cooks: "stick" | "dish";
+}
+
+/** The room's fire that cooks, and what it heats. */
+export interface Heating {
+  /** The fire's node name: its switch is saved under `<room>_<fire>`, the key being there while it is out. */
+  fire: string;
+  /** Paths below bj whose first child is boiling water, shown while the fire burns. */
+  boiling: readonly string[];
+  /** The places, in the order they heat. */
+  places: readonly HeatPlace[];
+  /** Sticker found where a dish cooked here lands. */
+  dishSticker?: number;
+}
+
+/** Sand that a hovering tool digs away layer by layer. */
+export interface Digging {
+  /** Path below bj of the sand; its children 0 to 3 are its layers, the top one last. */
+  sand: string;
+  /** The world field keeping how far the sand is dug (1 to 4). */
+  level: FieldOf<number>;
 }
 
 /** What one room adds to the generic room controller and to the landing of its items. */
@@ -134,6 +176,10 @@ export interface RoomDropRules {
   pieces?: readonly DropTarget[];
   /** The room's own drop targets, tried after the pieces. */
   dropTargets?: readonly DropTarget[];
+  /** The fire that cooks, when the room has one. */
+  heating?: Heating;
+  /** The sand that can be dug, when the room has some. */
+  digging?: Digging;
   /** The room's own per-frame steps, after those of every room. */
   frameSteps?: readonly FrameStep[];
   /** Sticker found when something boards the flying cloud. */

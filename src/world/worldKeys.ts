@@ -5,7 +5,7 @@ type IfEqual<X, Y, A, B> = (<T>() => T extends X ? 1 : 2) extends <T>() => T ext
 type Writable = {
   [K in keyof DataManager]-?: IfEqual<Pick<DataManager, K>, { -readonly [Q in K]: DataManager[K] }, K, never>;
 }[keyof DataManager];
-type FieldOf<T> = { [K in Writable]: DataManager[K] extends T ? K : never }[Writable];
+export type FieldOf<T> = { [K in Writable]: DataManager[K] extends T ? K : never }[Writable];
 
 /**
  * One stored world value: its storage key, the field it belongs to and how it is written; a number may

@@ -1,5 +1,6 @@
 import { comp } from "../../../src/engine/core/Prefab";
 import { type NodePatch, roomPrefab } from "./room";
+import { carousel } from "./wardrobes";
 
 const pic = (frame: string | null) => comp("Sprite", { spriteFrame: frame });
 /** A node drawn with a picture, at a place, of a size. */
@@ -162,5 +163,6 @@ export default roomPrefab("difu", {
     "beigaoxi/limit_1": { x: 0, y: 0, width: 180, height: 60 },
     guihuodeng1: look("png/difu/lantern", -850, 250, 50, 70),
     guihuodeng3: look("png/difu/lantern", 800, 250, 50, 70),
+    ...carousel("difu", "yigui/mask"),
   },
 });

@@ -2,6 +2,7 @@ import { comp } from "../../../src/engine/core/Prefab";
 import { LIMIT_TYPE } from "../../../src/play/LIMIT_TYPE";
 import { fixtureLamp, type LampLook } from "./fixtureLamp";
 import { type NodePatch, roomPrefab } from "./room";
+import { carousel } from "./wardrobes";
 
 /** The background is 3712 wide at scale 0.86; the palace fills its left 2000, the vault the rest. */
 const BJ_WIDTH = 3712 / 0.86;
@@ -182,5 +183,6 @@ export default roomPrefab("longgong", {
     ...vault,
     ...Object.assign({}, ...lamps.map((l) => l.nodes)),
     ...Object.fromEntries(coralColours),
+    ...carousel("longgong", "cangbaoku/yigui/mask"),
   },
 });

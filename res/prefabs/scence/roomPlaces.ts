@@ -32,7 +32,8 @@ export interface PlaceKinds {
 }
 
 /** What a node of the room is, from its name and its path. */
-type Role = "floor" | "table" | "shelf" | "seat" | "bed" | "water" | "slot" | "point" | "holder" | "part";
+type Role =
+  "floor" | "table" | "shelf" | "seat" | "bed" | "water" | "slot" | "picture" | "point" | "holder" | "part";
 
 /** The node names that receive items inside a drop place: they sit at the place's origin. */
 const HOLDERS = new Set([
@@ -45,8 +46,31 @@ const HOLDERS = new Set([
   "current_node",
 ]);
 
+/** The pictures a wardrobe slot shows of what hangs in it, by the slot's kind. */
+const SLOT_PICTURES: Readonly<Record<string, readonly string[]>> = {
+  ts: ["ts_q", "ts_h"],
+  yf: ["yf_h", "yf_q"],
+  xie: ["xie"],
+};
+
+function slotPictures(slot: string): readonly string[] {
+  return SLOT_PICTURES[slot.split("_")[0] ?? ""] ?? [];
+}
+
+function isSlotPicture(path: string): boolean {
+  const parts = path.split("/");
+  const slot = parts.at(-2) ?? "";
+  return slot.includes("yigui_point") && slotPictures(slot).includes(parts.at(-1) ?? "");
+}
+
+/** Nodes that sit at their parent's origin rather than beside their siblings. */
+function atOrigin(t: Tree, path: string): boolean {
+  return HOLDERS.has(t.name) || isSlotPicture(path);
+}
+
 function roleOf(t: Tree, path: string, kinds: PlaceKinds): Role {
   const n = t.name;
+  if (isSlotPicture(path)) return "picture";
   if (kinds.water?.includes(path)) return "water";
   if (kinds.beds?.includes(path)) return "bed";
   if (HOLDERS.has(n)) return "holder";
@@ -71,6 +95,7 @@ const LOOK: Record<Role, { w: number; h: number; frame: string | null }> = {
   bed: { w: 260, h: 110, frame: "png/room/bed" },
   water: { w: 420, h: 150, frame: "png/room/water" },
   slot: { w: 70, h: 110, frame: "png/room/hook" },
+  picture: { w: 70, h: 110, frame: null },
   point: { w: 60, h: 60, frame: "png/room/hook" },
   holder: { w: 0, h: 0, frame: null },
   part: { w: 120, h: 220, frame: "png/room/part" },
@@ -120,20 +145,20 @@ function extraChildren(role: Role, t: Tree): Tree[] {
     case "water":
       return has("parent_shuili") ? [] : [leaf("parent_shuili")];
     case "slot":
-      return [leaf("current_node"), ...(t.name.startsWith("ts") ? [leaf("ts_q"), leaf("ts_h")] : [])];
+      return [leaf("current_node"), ...slotPictures(t.name).map(leaf)];
     default:
       return [];
   }
 }
 
-function spreadChildren(t: Tree, role: Role): Tree[] {
-  return [...t.children, ...extraChildren(role, t)].filter((c) => !HOLDERS.has(c.name));
+function spreadChildren(t: Tree, path: string, role: Role): Tree[] {
+  return [...t.children, ...extraChildren(role, t)].filter((c) => !atOrigin(c, `${path}/${c.name}`));
 }
 
 /** How wide a node is drawn: its own size, or for a part the row of what it holds. */
 export function widthOf(t: Tree, path: string, kinds: PlaceKinds): number {
   const role = roleOf(t, path, kinds);
-  const row = spreadChildren(t, role).reduce(
+  const row = spreadChildren(t, path, role).reduce(
     (sum, c) => sum + widthOf(c, `${path}/${c.name}`, kinds) + GAP,
     -GAP,
   );
@@ -153,12 +178,14 @@ export function placeNode(t: Tree, path: string, x: number, y: number, kinds: Pl
     ...(look.frame ? [comp("Sprite", { spriteFrame: look.frame })] : []),
     ...placeComponents(role, t, width, look.h),
   ];
-  const widths = kids.map((c) => (HOLDERS.has(c.name) ? 0 : widthOf(c, `${path}/${c.name}`, kinds)));
+  const widths = kids.map((c) =>
+    atOrigin(c, `${path}/${c.name}`) ? 0 : widthOf(c, `${path}/${c.name}`, kinds),
+  );
   const row = widths.reduce((sum, w) => sum + (w > 0 ? w + GAP : 0), -GAP);
   let left = -row / 2;
   const children = kids.map((c, i) => {
     const childPath = `${path}/${c.name}`;
-    if (HOLDERS.has(c.name)) return placeNode(c, childPath, 0, 0, kinds);
+    if (atOrigin(c, childPath)) return placeNode(c, childPath, 0, 0, kinds);
     const w = widths[i] ?? 0;
     const cx = left + w / 2;
     left += w + GAP;

@@ -1,7 +1,9 @@
 import { comp, type NodeData, node } from "../../../src/engine/core/Prefab";
 import { LIMIT_TYPE } from "../../../src/play/LIMIT_TYPE";
+import { CAMPFIRE } from "./cooking";
 import { roomPrefab } from "./room";
 import { placeNode, toTree } from "./roomPlaces";
+import { carousel } from "./wardrobes";
 
 type Props = Omit<NodeData, "name" | "children">;
 
@@ -291,6 +293,7 @@ export default roomPrefab("shuiliandong", {
   vertical: true,
   water: ["limit_3"],
   cloud: { x: 300, y: 250 },
-  paths: ["gouhuo/shuzhi3/gouhuo_point", "gouhuo/guo/gouhuo_point"],
+  paths: ["gouhuo/shuzhi3/gouhuo_point", "gouhuo/guo/gouhuo_point", ...CAMPFIRE.paths],
   parts: [stone(), table(), swing(), cave(), ...pool()],
+  nodes: { ...CAMPFIRE.nodes, ...carousel("shuiliandong", "shuiliandong/fangjian/yigui/mask") },
 });

@@ -13,6 +13,7 @@ import { roomMechanisms, roomRules } from "../roomRegistry";
 import { autoBegan, autoEnded, autoMoved, autoStep, scrollProgress } from "./autoScroll";
 import type { BarList, BottomBar, Carousel } from "./barPorts";
 import { cloudInBounds, cloudPuff, placeCloud, stonePlaceFlash } from "./cloud";
+import { cookIntoDish, type HeatingHost, showRoasted, switchHeating } from "./cooking";
 import { addDropView, makeCopy, raiseHands } from "./copy";
 import { dropEnded } from "./dropResolve";
 import { runFrameSteps } from "./frame";
@@ -65,7 +66,7 @@ type PlaceArgs = [
  * dragged and dropped, and the room's population from the saved state. Each concern lives in a module of
  * its own; this class keeps the fields other parts of the game read and the operations they call.
  */
-export class MyDropView extends QorinToolView {
+export class MyDropView extends QorinToolView implements HeatingHost {
   static override componentName = "MyDropView";
 
   current_room = "";
@@ -315,6 +316,23 @@ export class MyDropView extends QorinToolView {
 
   getJinDu_y(): number {
     return scrollProgress(this).y;
+  }
+
+  // ---- cooking ----
+
+  /** Heating follows the room's fire as saved; every cooking timer starts again. */
+  gouhuo_jiare(): void {
+    switchHeating(this);
+  }
+
+  /** A cooked food in the pot or on the stove becomes its dish. */
+  gouhuo_jiare_guo_animi(item: Node): void {
+    cookIntoDish(this, item);
+  }
+
+  /** A cooked food on a roasting stick shows it. */
+  gouhuo_jiare_animi(item: Node): void {
+    showRoasted(item);
   }
 
   // ---- wardrobes ----

@@ -13,9 +13,8 @@ import type { DaoJuItem } from "../item/DaoJuItem";
 import { SetLimit } from "../SetLimit";
 import { isHit, itemsTopMostFirst, kindOf, propHitArea } from "./items";
 import type { MyDropView } from "./MyDropView";
-import { holdCarousel } from "./press";
 import { fixtureAt } from "./roomFixtures";
-import { emptySlot, occupiedSlotAt } from "./wardrobe";
+import { emptySlot, type HungItem, occupiedSlotAt, pressWardrobe } from "./wardrobe";
 import { takeOff } from "./wear";
 
 /** Seconds before a fruit picked from its tree grows back. */
@@ -282,16 +281,9 @@ function liftableAt(v: MyDropView, p: Vec2): DaoJuItem | null {
   return null;
 }
 
-/** Without a slot under the finger, the carousel is held (it turns with the finger) or the wardrobe pressed. */
-function liftFromWardrobe(v: MyDropView, wardrobe: Node, touch: Touch): boolean {
-  const found = occupiedSlotAt(wardrobe, touch.getLocation());
-  if (!found) {
-    const carousel = v._yigui_ScrollCard;
-    if (carousel?.node === wardrobe) holdCarousel(v, carousel);
-    else v.clickNode = wardrobe;
-    return true;
-  }
-  const { slot, item } = found;
+/** The prop of an occupied wardrobe slot is taken out and dragged. */
+export function liftFromSlot(v: MyDropView, hung: HungItem, touch: Touch): boolean {
+  const { slot, item } = hung;
   toEffectLayer(item);
   v.dropNode = item;
   const lifted = v.itemOf(item);
@@ -299,6 +291,14 @@ function liftFromWardrobe(v: MyDropView, wardrobe: Node, touch: Touch): boolean 
   emptySlot(v, slot, item.name);
   show(item.getChildByName("shuiwen"), false);
   return commonStart(v, touch);
+}
+
+/** Without a slot under the finger, the carousel is held (it turns with the finger) or the wardrobe pressed. */
+function liftFromWardrobe(v: MyDropView, wardrobe: Node, touch: Touch): boolean {
+  const found = occupiedSlotAt(wardrobe, touch.getLocation());
+  if (found) return liftFromSlot(v, found, touch);
+  pressWardrobe(v, wardrobe);
+  return true;
 }
 
 /**

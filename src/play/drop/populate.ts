@@ -8,6 +8,7 @@ import { DaoJuManager } from "../../world/DaoJuManager";
 import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
 import { SetLimit } from "../SetLimit";
+import { ScrollCard } from "../scroll/ScrollCard";
 import { findBottomBar } from "./barPorts";
 import { itemOf } from "./items";
 import type { MyDropView } from "./MyDropView";
@@ -26,9 +27,9 @@ const DISH_DELAY = 0.5;
 const WARDROBE_SLOT = "yigui_point";
 
 /**
- * Room start: the bottom bar is found; characters, animals and props are made from the saved state, the cloud goes to its place,
- * the wardrobes are found and the lamps shown as stored; touches stay refused until the bar button has
- * wiggled.
+ * Room start: the bottom bar is found; characters, animals and props are made from the saved state, the
+ * cloud goes to its place, the wardrobes are found, the lamps shown as stored and the cooking heat set from
+ * the fire; touches stay refused until the bar button has wiggled.
  */
 export function fillRoom(v: MyDropView): void {
   v._UiDiView = findBottomBar(v.node);
@@ -38,6 +39,7 @@ export function fillRoom(v: MyDropView): void {
   v.init_jindouyun();
   v.init__yigui_ScrollCard();
   v.init_huo();
+  v.gouhuo_jiare();
   EventManager.getInstance().lockTouch(WIGGLE_DELAY + WIGGLE_TIME);
   v.scheduleOnce(() => v.uidiBtn_animi(), WIGGLE_DELAY);
 }
@@ -135,12 +137,14 @@ export function initDaoju(v: MyDropView): void {
 }
 
 /**
- * The fixed wardrobe is found by the room's path. Wardrobe slots take what is hung in them, never what
- * falls onto them.
+ * The wardrobe carousel is the first below bj, the fixed wardrobe is found by the room's path. Wardrobe
+ * slots take what is hung in them, never what falls onto them.
  */
 export function initWardrobes(v: MyDropView): void {
   const fixed = v.rules().fixedWardrobe;
   v._yigui_nomove = fixed ? v.getParent_node(fixed) : null;
+  const carousels = v.get_BJ()?.getComponentsInChildren(ScrollCard) ?? [];
+  v._yigui_ScrollCard = carousels.find((c) => c.node !== v._yigui_nomove) ?? null;
   for (const slot of v.get_BJ()?.getComponentsInChildren(SetLimit) ?? []) {
     if (slot.node.name.includes(WARDROBE_SLOT)) slot.isDrop = false;
   }

@@ -1,15 +1,15 @@
-import { director } from "../../engine/core/Director";
+import type { Touch } from "../../engine/core/Input";
 import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { SoundManager } from "../../shell/SoundManager";
 import type { DaoJuItem } from "../item/DaoJuItem";
-import type { Carousel } from "./barPorts";
 import { HUD_BUTTON_NAMES } from "./hudRelease";
 import { isHit, itemHitArea, itemsTopMostFirst } from "./items";
+import { liftFromSlot } from "./lift";
 import type { MyDropView } from "./MyDropView";
 import { padArrows, pressArrow } from "./pad";
 import { fixtureAt } from "./roomFixtures";
-import { occupiedSlotAt } from "./wardrobe";
+import { occupiedSlotAt, pressWardrobe } from "./wardrobe";
 import { dragKnob } from "./zoom";
 
 /** What a press found: the node it acts on (none for a lift that began at once). */
@@ -17,10 +17,13 @@ export interface PressHit {
   node: Node | null;
 }
 
-/** One candidate of the press order: a hit claims the touch and sets the pressed node. */
+/**
+ * One candidate of the press order: a hit claims the touch and sets the pressed node. Without a touch
+ * (a press that is only asked about) nothing is lifted.
+ */
 export interface PressCandidate {
   id: string;
-  find(v: MyDropView, p: Vec2): PressHit | null;
+  find(v: MyDropView, p: Vec2, touch: Touch | null): PressHit | null;
 }
 
 const hitNode = (n: Node | null | undefined, p: Vec2): PressHit | null =>
@@ -32,6 +35,17 @@ const PRESSABLE = new Set(["renwu", "dongwu", "daoju", "jiguan2"]);
 function pressedItem(item: DaoJuItem, p: Vec2): PressHit | null {
   if (!item.isDrop || !PRESSABLE.has(item.type)) return null;
   return hitNode(itemHitArea(item), p) && { node: item.node };
+}
+
+/**
+ * A wardrobe under the finger: the prop of an occupied slot there is lifted at once, with nothing pressed;
+ * elsewhere the carousel is held or the fixed wardrobe pressed.
+ */
+function pressedWardrobe(v: MyDropView, wardrobe: Node, p: Vec2, touch: Touch | null): PressHit {
+  const hung = occupiedSlotAt(wardrobe, p);
+  if (!hung) return { node: pressWardrobe(v, wardrobe) };
+  if (touch) liftFromSlot(v, hung, touch);
+  return { node: null };
 }
 
 /** The press order of the room controller, first hit first. */
@@ -94,17 +108,19 @@ export const PRESS_ORDER: readonly PressCandidate[] = [
   },
   {
     id: "carousel",
-    find: (v, p) => {
+    find: (v, p, touch) => {
       const carousel = v._yigui_ScrollCard;
       if (!carousel || !isHit(carousel.node, p)) return null;
       carousel.clickNode = null;
-      if (!occupiedSlotAt(carousel.node, p)) holdCarousel(v, carousel);
-      return { node: carousel.node };
+      return pressedWardrobe(v, carousel.node, p, touch);
     },
   },
   {
     id: "wardrobe",
-    find: (v, p) => hitNode(v._yigui_nomove, p),
+    find: (v, p, touch) => {
+      const wardrobe = v._yigui_nomove;
+      return wardrobe && isHit(wardrobe, p) ? pressedWardrobe(v, wardrobe, p, touch) : null;
+    },
   },
   {
     id: "fires",
@@ -119,22 +135,15 @@ export const PRESS_ORDER: readonly PressCandidate[] = [
   },
 ];
 
-/** The carousel is held: it follows the finger and, let go, coasts on. */
-export function holdCarousel(v: MyDropView, carousel: Carousel): void {
-  v.clickNode = carousel.node;
-  carousel.clickNode = carousel.node;
-  carousel._moveSpeed = 0;
-  carousel._startTime = director().scheduler.now();
-}
-
 /** Runs the press order at a point; the first hit is returned, null when nothing was hit. */
 export function findPress(
   v: MyDropView,
   p: Vec2,
+  touch: Touch | null = null,
   order: readonly PressCandidate[] = PRESS_ORDER,
 ): PressHit | null {
   for (const c of order) {
-    const hit = c.find(v, p);
+    const hit = c.find(v, p, touch);
     if (hit) return hit;
   }
   return null;

@@ -7,6 +7,7 @@ import { DaoJuManager } from "../../world/DaoJuManager";
 import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
 import type { DaoJuItem } from "../item/DaoJuItem";
+import { fireSwitched } from "./cooking";
 import { isHit, itemOf, itemsTopMostFirst } from "./items";
 import type { MyDropView } from "./MyDropView";
 import { takeOff } from "./wear";
@@ -120,12 +121,16 @@ function toggleBook(item: DaoJuItem): boolean {
   return true;
 }
 
-/** The items at the release point: a fire point switches its fire, a lone book opens or shuts. */
+/**
+ * The items at the release point: a fire point switches its fire (the cooking heat follows the room's
+ * cooking fire), a lone book opens or shuts.
+ */
 function releasePoint(v: MyDropView, at: Vec2): boolean {
   for (const item of itemsTopMostFirst(v.get_BJ())) {
     if (!item.isDrop) continue;
     if (item.type2 === "huo" && isHit(item.node.getChildByName("point_huo"), at)) {
       DaoJuManager.getInstance().set_huo(item.node, v.current_room);
+      fireSwitched(v, item.node);
       return true;
     }
     if (item.type === "daoju" && item.node.name.includes("shu") && isHit(item.node, at) && toggleBook(item))

@@ -35,7 +35,7 @@ export function touchBegan(v: MyDropView, touch: Touch): boolean {
   v.dropNode = null;
   const p = touch.getLocation();
   v._beginVec2 = p;
-  const hit = findPress(v, p);
+  const hit = findPress(v, p, touch);
   if (!hit) return false;
   v.clickNode = hit.node;
   return true;

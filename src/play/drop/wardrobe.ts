@@ -1,3 +1,4 @@
+import { director } from "../../engine/core/Director";
 import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { ReaderManager } from "../../framework/ReaderManager";
@@ -7,6 +8,7 @@ import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
 import { showPicture } from "../item/layerPicture";
 import { SetLimit } from "../SetLimit";
+import type { Carousel } from "./barPorts";
 import { prefabPath } from "./itemPrefabs";
 import { isHit, itemOf } from "./items";
 import type { MyDropView } from "./MyDropView";
@@ -21,28 +23,33 @@ export function slotPartOf(name: string): SlotPart | null {
   return PARTS.find((p) => p === prefix) ?? null;
 }
 
-/** The picture nodes a headwear slot shows in front of and behind the hung headwear. */
-const HEADWEAR_PICTURES = [
-  ["ts_q", "_q"],
-  ["ts_h", "_h"],
-] as const;
+/** The picture nodes a slot shows of what hangs in it, and each one's picture for the prop's number. */
+const SLOT_PICTURES: Readonly<Record<SlotPart, ReadonlyArray<readonly [string, (n: string) => string]>>> = {
+  ts: [
+    ["ts_q", (n) => `png/qorin/ts/ts_${n}_q`],
+    ["ts_h", (n) => `png/qorin/ts/ts_${n}_h`],
+  ],
+  yf: [
+    ["yf_q", (n) => `png/qorin/yf/yf_${n}_q`],
+    ["yf_h", (n) => `png/qorin/yf/yf_${n}_h`],
+  ],
+  xie: [["xie", (n) => `png/qorin/xie/xie_${n}`]],
+};
 
 /**
- * Shows a prop in a wardrobe slot: a hidden copy of it under the slot's "current_node", from which it can
- * be picked up again, and for headwear its front and back pictures; `clear` empties the slot.
+ * Shows a prop in a wardrobe slot: its pictures (those that exist for its number), and a hidden copy of it
+ * under the slot's "current_node", from which it can be picked up again; `clear` empties the slot.
  */
 export function showInSlot(v: MyDropView, part: SlotPart, name: string, slot: Node, clear: boolean): void {
   const holder = slot.getChildByName(HOLDER);
+  const pictures = SLOT_PICTURES[part];
   if (clear) {
     holder?.destroyAllChildren();
-    if (part === "ts") for (const [child] of HEADWEAR_PICTURES) showPicture(slot.getChildByName(child), null);
+    for (const [child] of pictures) showPicture(slot.getChildByName(child), null);
     return;
   }
-  if (part === "ts") {
-    const n = name.slice(name.indexOf("_") + 1);
-    for (const [child, end] of HEADWEAR_PICTURES)
-      showPicture(slot.getChildByName(child), `png/qorin/ts/ts_${n}${end}`);
-  }
+  const n = name.slice(name.indexOf("_") + 1);
+  for (const [child, path] of pictures) showPicture(slot.getChildByName(child), path(n));
   if (name === "" || !holder) return;
   ReaderManager.getInstance().addPrefab(prefabPath("daoju", name), holder, v, null, (node) => {
     node.name = name;
@@ -57,8 +64,14 @@ function slotsOf(wardrobe: Node): SetLimit[] {
   return wardrobe.getComponentsInChildren(SetLimit).filter((s) => PARTS.some((p) => s.node.name.includes(p)));
 }
 
+/** An occupied slot and the item hidden in it. */
+export interface HungItem {
+  slot: SetLimit;
+  item: Node;
+}
+
 /** An occupied slot under a point, with the item hidden in it. */
-export function occupiedSlotAt(wardrobe: Node, p: Vec2): { slot: SetLimit; item: Node } | null {
+export function occupiedSlotAt(wardrobe: Node, p: Vec2): HungItem | null {
   for (const slot of slotsOf(wardrobe)) {
     const item = slot.node.getChildByName(HOLDER)?.children[0];
     if (slot.isZuo && item && isHit(slot.node, p)) return { slot, item };
@@ -92,4 +105,20 @@ export function hangInWardrobe(v: MyDropView, wardrobe: Node, p: Vec2): boolean 
   showInSlot(v, part, node.name, slot.node, false);
   v.dropEnd();
   return true;
+}
+
+/** The carousel is held: it follows the finger and, let go, coasts on. */
+function holdCarousel(v: MyDropView, carousel: Carousel): void {
+  v.clickNode = carousel.node;
+  carousel.clickNode = carousel.node;
+  carousel._moveSpeed = 0;
+  carousel._startTime = director().scheduler.now();
+}
+
+/** A wardrobe pressed away from its slots: the carousel is held, the fixed wardrobe pressed. */
+export function pressWardrobe(v: MyDropView, wardrobe: Node): Node {
+  const carousel = v._yigui_ScrollCard;
+  if (carousel?.node === wardrobe) holdCarousel(v, carousel);
+  else v.clickNode = wardrobe;
+  return wardrobe;
 }

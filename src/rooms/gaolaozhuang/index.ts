@@ -13,6 +13,14 @@ export const gaolaozhuang: RoomDefinition = {
       { base: "taozi", holder: "zuobian/taozi" },
     ],
     dishes: [],
+    heating: {
+      fire: "zaotai",
+      boiling: ["chufang/zaotai/shui1", "chufang/zaotai/shui2"],
+      places: [
+        { path: "chufang/zaotai/gouhuo_point1", timer: "jiare_zaotai1_time", cooks: "dish" },
+        { path: "chufang/zaotai/gouhuo_point2", timer: "jiare_zaotai2_time", cooks: "dish" },
+      ],
+    },
     /** A character restored under the mountain is trapped there, its shadow hidden. */
     onRestored: (v, item) => {
       if (item.type !== "renwu" || item.node.parent !== v.getParent_node(MOUNTAIN)) return;

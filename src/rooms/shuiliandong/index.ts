@@ -95,6 +95,17 @@ export const shuiliandong: RoomDefinition = {
       leaveBase(v, from);
       if (item.type === "jiguan2") flashPlace(v, item.node);
     },
+    heating: {
+      fire: "gouhuo",
+      boiling: ["gouhuo/guo/shui"],
+      places: [
+        { path: "gouhuo/shuzhi1/gouhuo_point", timer: "jiare_shuzhi1_time", cooks: "stick" },
+        { path: "gouhuo/shuzhi2/gouhuo_point", timer: "jiare_shuzhi2_time", cooks: "stick" },
+        { path: "gouhuo/shuzhi3/gouhuo_point", timer: "jiare_shuzhi3_time", cooks: "stick" },
+        { path: "gouhuo/guo/gouhuo_point", timer: "jiare_guo_time", cooks: "dish" },
+      ],
+      dishSticker: 3,
+    },
   },
   mechanisms: {
     shuiliandong_show_shitou_qipao: (view: RoomView) => shuiliandong_show_shitou_qipao(view),
