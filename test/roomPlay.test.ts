@@ -113,9 +113,17 @@ describe("regrowth", () => {
   });
 });
 
+/** Opens a flag of the city before entering it: its wardrobe, or the compartment behind the rack. */
+function openInCity(flag: "changan_yiguikaiguan" | "changan_zhanshijia_ange"): void {
+  const d = DataManager.getInstance();
+  d[flag] = true;
+  d.save();
+}
+
 describe("the city's wardrobe", () => {
   it("gives up a garment from its slot and takes it back, and keeps it there", () => {
     const h = Harness.toTitle();
+    openInCity("changan_zhanshijia_ange");
     let v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
     const slotPath = "daminggong/jiguan/mask/ScrollCard/yf_yigui_point1";
     const slot = v.getParent_node(slotPath);
@@ -166,6 +174,7 @@ describe("a wardrobe carousel", () => {
 
   it("held on an empty spot turns with the finger and coasts at a speed it can have, even let go at once", () => {
     const h = Harness.toTitle();
+    openInCity("changan_yiguikaiguan");
     const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
     const carousel = carouselOf(v);
     v._yigui_ScrollCard = carousel;
@@ -186,6 +195,7 @@ describe("a wardrobe carousel", () => {
 
   it("gives up the garment of the slot under the finger", () => {
     const h = Harness.toTitle();
+    openInCity("changan_yiguikaiguan");
     const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
     const carousel = carouselOf(v);
     v._yigui_ScrollCard = carousel;
