@@ -52,7 +52,7 @@ export const entries: Record<string, SpriteFrameInfo> = {
 /** The city's stall, carriage and palace hall. */
 function changan(): Record<string, SpriteFrameInfo> {
   const parts: Record<string, [number, number, string, string]> = {
-    suanming: [860, 560, "#f1e3c8", ""],
+    suanming: [960, 560, "#f1e3c8", ""],
     baguatu: [120, 120, "#2d2a32", "bagua"],
     xiangzi_kai: [200, 150, "#8c5a3c", "chest open"],
     xiangzi_guan: [200, 150, "#6f4530", "chest"],
