@@ -184,6 +184,7 @@ describe("the carriage", () => {
     expect([view.isMache, view.isMache_animi]).toEqual([true, false]);
     expect(carriage.x).toBe(-1370);
     expect(found(4)).toBe(true);
+    h.closeStickers();
     expect(SoundManager.getInstance().loopingEffects).not.toContain(Data_Static.Sound_mache);
     // The whistle does nothing while the carriage is here.
     blowWhistle(h, v);
@@ -232,6 +233,7 @@ describe("the carriage", () => {
     const carriage = at(v, "mache");
     blowWhistle(h, v);
     h.advance(1.1);
+    h.closeStickers();
     tapOn(h, carriage, 2);
     expect(view.isMache_animi).toBe(true);
     expect(carriage.x).toBeGreaterThan(-1370);
@@ -258,6 +260,7 @@ describe("the palace hall", () => {
     expect(need(chair.getComponent(SetLimit)).isZuo).toBe(true);
     h.settle();
     expect(found(6)).toBe(true);
+    h.closeStickers();
     expect(reg().get_info_daoju("zhanshijiayaoshi")?.fangjian).toBe("changan");
     const key = itemNode(v, "zhanshijiayaoshi");
     // A second guest changes nothing.
@@ -272,10 +275,12 @@ describe("the palace hall", () => {
     expect(reg().get_info_daoju("zhanshijiayaoshi")).toBeNull();
     expect([data().changan_zhanshijia, data().changan_zhanshijiayaoshi]).toEqual([true, true]);
     expect(found(7)).toBe(true);
+    h.closeStickers();
     expect(at(v, "daminggong/zhanshijia/jiazi/kai").active).toBe(true);
     const rack = at(v, "daminggong/zhanshijia");
     tapOn(h, at(v, "daminggong/zhanshijia/zhanzi"), 0.5);
     expect(found(5)).toBe(true);
+    h.closeStickers();
     expect(rack.x).toBe(-469);
     expect(at(v, "daminggong/jiguan").active).toBe(true);
     expect(animationOf(at(v, "daminggong/zhanshijia/zhanzi/shanzi"))).toBe("guan_daiji");
@@ -404,6 +409,7 @@ describe("the stall's pegs", () => {
       h.advance(1.5);
       h.settle();
       expect(found(sticker)).toBe(true);
+      h.closeStickers();
       const peg = at(v, `${pegs}/${pegs.split("/")[1]}_point1`);
       dropOn(h, itemNode(v, name), peg, "centre");
       expect(itemNode(v, name).parent).toBe(peg);
