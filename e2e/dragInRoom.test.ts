@@ -1,16 +1,6 @@
 import { expect, test } from "@playwright/test";
-import {
-  box,
-  enterCity,
-  expectNoErrors,
-  fingerDrag,
-  openGame,
-  playToMap,
-  tapNode,
-  waitForScene,
-} from "./gamePage";
+import { box, enterCity, expectNoErrors, fingerDrag, openGame, playToMap, reopenAtMap } from "./gamePage";
 
-const MAP = 4;
 const PROP = "changan/niren";
 
 test("a prop dragged in a room is where it was left after the page is opened again", async ({
@@ -44,11 +34,7 @@ test("a prop dragged in a room is where it was left after the page is opened aga
   const left = await box(page, PROP);
   expect(Math.abs(left.x - start.x)).toBeGreaterThan(dx / 2);
   await page.screenshot({ path: info.outputPath("moved.png") });
-  await tapNode(page, "ui_layer/guanBtn");
-  await waitForScene(page, MAP);
-  await page.reload();
-  await page.waitForFunction(() => typeof window.__game !== "undefined");
-  await playToMap(page);
+  await reopenAtMap(page);
   await enterCity(page, PROP);
   const again = await box(page, PROP);
   expect(Math.abs(again.x - left.x)).toBeLessThan(2);

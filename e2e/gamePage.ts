@@ -128,3 +128,12 @@ export async function fingerDrag(page: Page, from: { x: number; y: number }, to:
   await touch("touchEnd");
   await cdp.detach();
 }
+
+/** Leaves the room for the map, opens the page again and plays on to the map. */
+export async function reopenAtMap(page: Page): Promise<void> {
+  await tapNode(page, "ui_layer/guanBtn");
+  await waitForScene(page, 4);
+  await page.reload();
+  await page.waitForFunction(() => typeof window.__game !== "undefined");
+  await playToMap(page);
+}

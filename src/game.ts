@@ -18,6 +18,7 @@ import "./rooms/RoomView";
 import "./screens/DressUpListView_biaoqing";
 import "./screens/DressUpListView_dongzuo";
 import "./screens/HomeView";
+import "./screens/HuaHuaView";
 import "./screens/MapView";
 import "./screens/ShowChengJiuView";
 import "./screens/TuJianView2";

@@ -5,6 +5,7 @@ import type { Node } from "../src/engine/core/Node";
 import type { MyDropView } from "../src/play/drop/MyDropView";
 import { findPress } from "../src/play/drop/press";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { DataManager } from "../src/world/DataManager";
 import { bringIntoView, centreOf, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
@@ -48,12 +49,21 @@ const CASES: readonly Case[] = [
     },
     (v) => itemNode(v, "changannan"),
   ],
-  ["the fixed wardrobe", (v) => centreOf(need(v._yigui_nomove)), (v) => v._yigui_nomove],
+  [
+    "the fixed wardrobe",
+    (v, h) => {
+      bringIntoView(h, need(v._yigui_nomove));
+      return centreOf(need(v._yigui_nomove));
+    },
+    (v) => v._yigui_nomove,
+  ],
 ];
 
 describe("the press order of the room", () => {
   it.each(CASES)("a press on %s acts on it", (_what, point, expected) => {
     const h = Harness.toTitle();
+    // The fixed wardrobe stands in the compartment behind the rack, uncovered here.
+    DataManager.getInstance().changan_zhanshijia_ange = true;
     const v = h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
     const p = point(v, h);
     const want = expected(v);

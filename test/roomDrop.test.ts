@@ -120,6 +120,7 @@ describe("moving things in a room, and finding them there again", () => {
     const h = Harness.toTitle();
     let v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
     const base = itemNode(v, "shu1_copy_3");
+    bringIntoView(h, base);
     dropOn(h, "shu2_copy_1", shadowOf(base));
     const reg = DaoJuManager.getInstance();
     expect(reg.get_info_daoju("shu1_copy_3")?.panziListName).toEqual(["shu1_copy_3", "shu2_copy_1"]);

@@ -111,9 +111,17 @@ describe("regrowth", () => {
   });
 });
 
+/** Opens a flag of the city before entering it: its wardrobe, or the compartment behind the rack. */
+function openInCity(flag: "changan_yiguikaiguan" | "changan_zhanshijia_ange"): void {
+  const d = DataManager.getInstance();
+  d[flag] = true;
+  d.save();
+}
+
 describe("the city's wardrobe", () => {
   it("gives up a garment from its slot and takes it back, and keeps it there", () => {
     const h = Harness.toTitle();
+    openInCity("changan_zhanshijia_ange");
     let v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
     const slotPath = "daminggong/jiguan/mask/ScrollCard/yf_yigui_point1";
     const slot = v.getParent_node(slotPath);

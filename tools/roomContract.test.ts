@@ -46,6 +46,15 @@ describe("room prefabs", () => {
       },
       "no wardrobe carousel below bj",
     ],
+    [
+      "its carriage's seat",
+      (bj) => {
+        const seats = bj.children?.find((c) => c.name === "mache")?.children?.[0]?.children?.[0];
+        if (!seats?.children) throw new Error("the city has no carriage seats");
+        seats.children = seats.children.filter((c) => c.name !== "mache_point_you");
+      },
+      'no mechanism node "mache/che/ATTACHED_NODE:a/mache_point_you" below bj',
+    ],
   ])("a room without %s is told", (_what, breakIt, problem) => {
     const root = structuredClone(prefab("changan"));
     const bj = root.children?.[0]?.children?.[0]?.children?.[0]?.children?.[0];

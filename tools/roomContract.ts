@@ -87,6 +87,53 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
     "daoju/zhuozi/maobi_point2",
     "beigaoxi/limit_1/parent",
   ],
+  changan: [
+    "suanming",
+    "suanming/zhaopai/baguatu",
+    "suanming/zhuozi/fuzhou",
+    ...["da", "xiao", "mask/lines"].map((n) => `suanming/zhuozi/fuzhou/huahua/${n}`),
+    ...["qian1", "qian2", "qian3"].map((n) => `suanming/zhuozi/zhi/parent/${n}`),
+    "suanming/xiangzi/kai",
+    "suanming/xiangzi/guan",
+    "zhuajiu",
+    ...["mache_point_zuo", "mache_point_you"].map((n) => `mache/che/ATTACHED_NODE:a/${n}`),
+    "mache/machequyu",
+    ...["guan", "kai/1", "kai/2"].map((n) => `daminggong/zhanshijia/jiazi/${n}`),
+    "daminggong/zhanshijia/zhanzi/shanzi",
+    "daminggong/jiguan/mask/zijinzhang_point",
+    "daminggong/chuanghu/animi",
+    "qin/qin/animi",
+    "daminggong/yigui/mask",
+    "daminggong/yigui/yigui_animi",
+    ...[
+      "guan",
+      "shuzhuangtai_animi",
+      "mask/jingzi/zuo",
+      "mask/jingzi/you",
+      "mask/yizi_limit_1/parent/zuo_point",
+    ].map((n) => `daminggong/shuzhuangtai/${n}`),
+    ...["tp", "tf_1", "tf_2", "tf_3"].map((n) => `daminggong/shuzhuangtai/mask/jingzi/tou/tou/${n}`),
+    ...[1, 2, 3].flatMap((s) => [1, 2, 3].map((g) => `daminggong/guazhou/guazhoujia${s}/guazhou${g}_point`)),
+  ],
+};
+
+/** Components that some of those nodes must carry for the mechanisms that look them up. */
+const MECHANISM_COMPONENTS: Partial<Record<RoomKey, Readonly<Record<string, readonly string[]>>>> = {
+  changan: {
+    "suanming/zhuozi/fuzhou/huahua": ["HuaHuaView"],
+    "suanming/zhuozi/fuzhou/huahua/mask/lines": ["Graphics"],
+    zhuajiu: ["Skeleton", "ZhuaJiuView"],
+    "mache/che": ["Skeleton"],
+    "mache/ma": ["Skeleton"],
+    "mache/lun": ["Skeleton"],
+    "daminggong/qipanyi/yizi_limit_1": ["SetLimit"],
+    "daminggong/qipanyi/yizi_limit_2": ["SetLimit"],
+    "daminggong/zhanshijia/zhanzi/shanzi": ["Skeleton"],
+    "daminggong/chuanghu/animi": ["Skeleton"],
+    "qin/qin/animi": ["Skeleton"],
+    "daminggong/yigui/yigui_animi": ["Skeleton"],
+    "daminggong/shuzhuangtai/shuzhuangtai_animi": ["Skeleton"],
+  },
 };
 
 /** A mechanism node whose number of children, or whose components, the room's code relies on. */
@@ -234,6 +281,10 @@ export function checkRoomPrefab(key: RoomKey, root: NodeData): string[] {
   for (const p of ROOM_PATHS[key]) if (!at(bj, p)) out.push(`no place "${p}" below bj`);
   for (const p of MECHANISM_PATHS[key] ?? []) if (!at(bj, p)) out.push(`no mechanism node "${p}" below bj`);
   out.push(...shapeProblems(key, bj));
+  for (const [p, needs] of Object.entries(MECHANISM_COMPONENTS[key] ?? {})) {
+    const n = at(bj, p);
+    for (const c of needs) if (n && !comps(n).some((d) => d.type === c)) out.push(`"${p}" has no ${c}`);
+  }
   walk(bj, "", (n, path) => out.push(...placeProblems(n, path)));
   out.push(...heatingProblems(key, bj), ...carouselProblems(key, bj));
   return out;

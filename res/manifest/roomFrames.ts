@@ -50,4 +50,42 @@ export const entries: Record<string, SpriteFrameInfo> = {
   "png/difu/book": frame(70, 50, "#3f6c51", "book"),
   "png/difu/bench": frame(200, 60, "#6f4e37", "bench"),
   "png/difu/stairs": frame(200, 200, "#574f6b", "stairs"),
+  ...changan(),
+  "png/huahua/gray": frame(16, 16, "#000000", ""),
 };
+
+/** The city's stall, carriage and palace hall. */
+function changan(): Record<string, SpriteFrameInfo> {
+  const parts: Record<string, [number, number, string, string]> = {
+    suanming: [960, 560, "#f1e3c8", ""],
+    baguatu: [120, 120, "#2d2a32", "bagua"],
+    xiangzi_kai: [200, 150, "#8c5a3c", "chest open"],
+    xiangzi_guan: [200, 150, "#6f4530", "chest"],
+    zhuozi: [600, 160, "#a9744f", ""],
+    fuzhou: [90, 60, "#ffe066", "talisman"],
+    fuzhi: [1000, 640, "#ffe066", ""],
+    huaban: [1000, 640, "#fffaf0", "draw here"],
+    qiantong: [80, 120, "#b5651d", "sticks"],
+    qian: [12, 90, "#e9c46a", ""],
+    qin: [280, 120, "#7f5539", "zither"],
+    daminggong: [1900, 760, "#f6d7b0", ""],
+    chuanghu: [220, 200, "#bde0fe", "window"],
+    jiguan: [160, 240, "#3d405b", "secret"],
+    zhanshijia: [280, 260, "#9c6644", ""],
+    jiazi_guan: [280, 260, "#7f5539", "rack"],
+    jiazi_kai: [280, 260, "#b08968", "rack open"],
+    zhanzi: [120, 180, "#6c584c", "stand"],
+    yigui: [300, 320, "#a47148", "wardrobe"],
+    tf_btn: [90, 90, "#ff8fab", "style"],
+    shuzhuangtai: [400, 300, "#e5c3a6", "dressing table"],
+    jingzi: [240, 180, "#caf0f8", "mirror"],
+    jiantou_zuo: [50, 60, "#ffb703", "<"],
+    jiantou_you: [50, 60, "#ffb703", ">"],
+    tp: [300, 200, "#ffd60a", "crown"],
+    qipan: [484, 220, "#ddb892", "chess"],
+    ransegui: [720, 100, "#cdb4db", "dyes"],
+  };
+  return Object.fromEntries(
+    Object.entries(parts).map(([k, [w, h, c, t]]) => [`png/changan/${k}`, frame(w, h, c, t)]),
+  );
+}

@@ -128,7 +128,25 @@ function build(): Record<string, SkeletonDataInfo> {
     { animation: 0.5 },
     { width: 200, height: 200, color: "#f1faee" },
   );
+  changan(out);
   return out;
+}
+
+/** The city's carriage, its opening and closing furniture, its zither and its fortune reactions. */
+function changan(out: Record<string, SkeletonDataInfo>): void {
+  out["longgu/changan/mache"] = skeleton(
+    { daiji: 1, zou: 0.8, zou_dao: 0.8 },
+    { width: 360, height: 220, color: "#b5838d", bones: [{ name: "a", x: 0, y: 40 }] },
+  );
+  out["longgu/changan/kaiguan"] = skeleton(
+    { guan: 0.93, kai: 1, guan_daiji: 1, kai_daiji: 1 },
+    { width: 220, height: 200, color: "#e0afa0" },
+  );
+  out["longgu/changan/qin"] = skeleton({ animation: 1.5 }, { width: 200, height: 80, color: "#ffd6a5" });
+  out["longgu/changan/zhuajiu"] = skeleton(
+    { daji: 2, zhongji: 1.5, xiaoji: 1.5 },
+    { width: 260, height: 160, color: "#ffadad" },
+  );
 }
 
 export const entries: Record<string, SkeletonDataInfo> = build();

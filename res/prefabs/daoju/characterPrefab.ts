@@ -7,6 +7,8 @@ type Opts = Parameters<typeof node>[1];
 /** Where the feet are: the shadow and the ripple's resting height. */
 const FEET = -367;
 const HEAD_Y = 230;
+/** The top of the head, where the headwear sits: a dye held there colours the hair, a press there lifts the hat. */
+const HEAD_TOP = { width: 240, height: 180 };
 const BUBBLE = "png/item/qipao";
 const Q = "png/qorin/";
 
@@ -103,7 +105,7 @@ export function characterPrefab(): NodeData {
       shadowNode(FEET),
       holder("root", {}, [
         body(),
-        holder("ts", { y: HEAD_Y + 150 }),
+        holder("ts", { y: HEAD_Y + 150, width: HEAD_TOP.width, height: HEAD_TOP.height }),
         holder("shou_zuo"),
         holder("shou_you"),
         node("yf", { y: -60, width: 260, height: 320 }),

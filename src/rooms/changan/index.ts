@@ -1,83 +1,164 @@
 import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/core/Tween";
-import { isHit, itemOf } from "../../play/drop/items";
-import type { MyDropView } from "../../play/drop/MyDropView";
-import type { RoomDefinition } from "../../play/roomDefinition";
+import type { RoomDefinition, TapRow } from "../../play/roomDefinition";
 import { SetLimit } from "../../play/SetLimit";
-import { SoundManager } from "../../shell/SoundManager";
+import { HuaHuaView } from "../../screens/HuaHuaView";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
+import { boardCarriage, CARRIAGE, macheMove, machequyu, machequyu_pianyi, macheshow } from "./carriage";
+import { at, data, saveFlag, sound } from "./common";
+import { MIRROR, shuzhuangtai, shuzhuangtai_tf, stepStyle, TABLE } from "./dressingTable";
+import { DROP_TARGETS } from "./dropTargets";
+import { CHEST, muxiang, zhuajiu } from "./fortune";
+import { RACK, zhanshijia, zhanshijia_ange, zhanshijiayaoshi } from "./rack";
+import { CURTAIN, chuanglian, qin, WARDROBE, yigui_changan, ZITHER } from "./toggles";
 
 /** The fortune sign's trigram disc, which turns once when touched at rest. */
 const BAGUA = "suanming/zhaopai";
+const TALISMAN = "suanming/zhuozi/fuzhou";
 const CHESS_CHAIRS = ["daminggong/qipanyi/yizi_limit_1", "daminggong/qipanyi/yizi_limit_2"];
-const CARRIAGE_SEATS = ["mache_point_zuo", "mache_point_you"];
+const BAGUA_TURN = 1;
+const TOGGLE_LOCK = 1;
 
-function baguatu(view: RoomView) {
-  return view._bj?.getChildByPath(`${BAGUA}/baguatu`) ?? null;
+function baguatu(view: RoomView): Node | null {
+  return at(view, `${BAGUA}/baguatu`);
+}
+
+const chestOpen = (v: RoomView) => at(v, `${CHEST}/ange_limit`)?.active === true;
+const rackOpen = (v: RoomView) => at(v, `${RACK}/jiazi/kai`)?.active === true;
+
+/** The rows of the room's taps, in the order they are tried. */
+const TAP_ROWS: readonly TapRow[] = [
+  {
+    nodes: { path: BAGUA },
+    when: (v: RoomView) => baguatu(v)?.angle === 0,
+    onRelease: (v: RoomView) => {
+      const disc = baguatu(v);
+      if (!disc) return;
+      sound().playEffect(Data_Static.Sound_taijiqi);
+      director().tweens.stopAllByTarget(disc);
+      tween(disc)
+        .to(BAGUA_TURN, { angle: 360 })
+        .call(() => {
+          disc.angle = 0;
+        })
+        .start();
+    },
+  },
+  {
+    nodes: { path: TALISMAN },
+    onRelease: (_v, hit) => hit.children[0]?.getComponent(HuaHuaView)?.play(),
+  },
+  { nodes: { path: "suanming/zhuozi/zhi" }, onRelease: (v: RoomView) => zhuajiu(v) },
+  {
+    nodes: { path: `${CHEST}/kai` },
+    when: (v: RoomView) => data().changan_muxiangyaoshi && chestOpen(v),
+    onRelease: (v: RoomView) => {
+      saveFlag("changan_muxiang", false);
+      muxiang(v, true);
+    },
+  },
+  {
+    nodes: { path: CHEST },
+    when: (v: RoomView) => data().changan_muxiangyaoshi && !chestOpen(v),
+    onRelease: (v: RoomView) => {
+      saveFlag("changan_muxiang", true);
+      muxiang(v, true);
+    },
+  },
+  {
+    nodes: { path: CARRIAGE },
+    when: (v) => v.isMache && !v.isMache_animi,
+    onRelease: (v: RoomView) => macheMove(v),
+  },
+  {
+    nodes: { childrenOf: `${RACK}/jiazi/kai`, only: [0, 1] },
+    when: (v: RoomView) => data().changan_zhanshijiayaoshi && rackOpen(v),
+    clickNode: (hit) => hit.parent ?? hit,
+    onRelease: (v: RoomView) => {
+      saveFlag("changan_zhanshijia", false);
+      zhanshijia(v, true);
+    },
+  },
+  {
+    nodes: { path: `${RACK}/jiazi/guan` },
+    when: (v: RoomView) => data().changan_zhanshijiayaoshi && !rackOpen(v),
+    onRelease: (v: RoomView) => {
+      saveFlag("changan_zhanshijia", true);
+      zhanshijia(v, true);
+    },
+  },
+  {
+    nodes: { path: `${RACK}/zhanzi` },
+    onRelease: (v: RoomView) => {
+      saveFlag("changan_zhanshijia_ange", !data().changan_zhanshijia_ange);
+      zhanshijia_ange(v, true);
+    },
+  },
+  {
+    nodes: { path: CURTAIN },
+    onRelease: (v: RoomView) => {
+      saveFlag("changan_chuanglian", !data().changan_chuanglian);
+      chuanglian(v, true);
+    },
+    lock: TOGGLE_LOCK,
+  },
+  {
+    nodes: { path: ZITHER },
+    onRelease: (v: RoomView) => {
+      saveFlag("changan_qin", !data().changan_qin);
+      qin(v, true);
+    },
+  },
+  {
+    nodes: { path: WARDROBE },
+    onRelease: (v: RoomView) => {
+      saveFlag("changan_yiguikaiguan", !data().changan_yiguikaiguan);
+      yigui_changan(v, true);
+    },
+    lock: TOGGLE_LOCK,
+  },
+  { nodes: { path: `${MIRROR}/you` }, onRelease: (v: RoomView) => stepStyle(v, 1) },
+  { nodes: { path: `${MIRROR}/zuo` }, onRelease: (v: RoomView) => stepStyle(v, -1) },
+  { nodes: { path: `${TABLE}/guan` }, onRelease: (v: RoomView) => shuzhuangtai(v), lock: TOGGLE_LOCK },
+];
+
+/** Draws every mechanism of the city in its saved state. */
+function init(view: RoomView): void {
+  muxiang(view, false);
+  zhanshijia(view, false);
+  zhanshijia_ange(view, false);
+  chuanglian(view, false);
+  qin(view, false);
+  yigui_changan(view, false);
+  shuzhuangtai_tf(view);
 }
 
 /**
- * The carriage takes a character or an animal released over it: the left seat, else the right; a
- * carriage away, moving or full moves it aside. True when the carriage dealt with it.
+ * The city: the fortune-teller's stall with its sign, sticks, chest and drawing board, the carriage the
+ * whistle calls, and the palace hall with its chess table, display rack, curtain, wardrobe, zither,
+ * dressing table and dyes.
  */
-function boardCarriage(v: MyDropView, node: Node): boolean {
-  const view = v._roomView;
-  const carriage = v.get_BJ()?.getChildByName("mache");
-  if (!view || !carriage || !isHit(carriage, node.worldPosition)) return false;
-  const seats = carriage.children[0]?.getChildByName("ATTACHED_NODE:a");
-  const seat = CARRIAGE_SEATS.map((s) => seats?.getChildByName(s) ?? null).find(
-    (s) => s !== null && s.childrenCount === 0,
-  );
-  const item = itemOf(node);
-  if (view.isMache && !view.isMache_animi && seat && item) {
-    seat.addChild(node);
-    node.setPosition(0, 0);
-    node.scale = item.scale_self;
-    const yz = item.getYZ();
-    node.y -= seat.convertToNodeSpaceAR(yz.worldPosition).y;
-    yz.active = true;
-    if (item.type === "renwu") SoundManager.getInstance().playEffect(Data_Static.Sound_luodi_jiazi);
-    return true;
-  }
-  // Without the carriage's mechanism the item simply lands.
-  const aside = changan.mechanisms.machequyu_pianyi;
-  if (!aside) return false;
-  aside(view, node);
-  return true;
-}
-
-/** The city: its fortune sign, its dishes, its carriage and the chess chairs that reveal a key. */
 export const changan: RoomDefinition = {
   key: "changan",
-  view: {
-    init: () => {},
-    tapRows: [
-      {
-        nodes: { path: BAGUA },
-        when: (v: RoomView) => baguatu(v)?.angle === 0,
-        onRelease: (v: RoomView) => {
-          const disc = baguatu(v);
-          if (!disc) return;
-          SoundManager.getInstance().playEffect(Data_Static.Sound_taijiqi);
-          director().tweens.stopAllByTarget(disc);
-          tween(disc)
-            .to(1, { angle: 360 })
-            .call(() => {
-              disc.angle = 0;
-            })
-            .start();
-        },
-      },
-    ],
-  },
+  view: { init, tapRows: TAP_ROWS },
   drop: {
     openScrollX: 0.58,
     lamps: ["daminggong/deng1", "daminggong/deng2", "daminggong/luodideng/luodideng"],
     fruitSlots: [],
     dishes: ["dianxin1", "dianxin2", "dianxin3", "dianxin4", "dianxin5"],
     fixedWardrobe: "daminggong/jiguan/mask/ScrollCard",
+    dropTargets: DROP_TARGETS,
+    frameSteps: [
+      {
+        id: "machequyu",
+        step: (v) => {
+          const view = v._roomView;
+          if (view && (view.isMache || view.isMache_animi)) machequyu(view);
+        },
+      },
+    ],
     onReleased: boardCarriage,
     /** Someone sitting down on a chess chair reveals the display case's key. */
     onSat: (item, view) => {
@@ -89,5 +170,9 @@ export const changan: RoomDefinition = {
       if (seats.some((s) => s && s === item.node.parent)) view.zhanshijiayaoshi(true);
     },
   },
-  mechanisms: {},
+  mechanisms: {
+    macheshow: (view: RoomView, arrive) => macheshow(view, arrive),
+    machequyu_pianyi: (view, node) => machequyu_pianyi(view, node),
+    zhanshijiayaoshi: (view: RoomView, reveal) => zhanshijiayaoshi(view, reveal),
+  },
 };

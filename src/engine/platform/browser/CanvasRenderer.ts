@@ -159,6 +159,20 @@ export class CanvasRenderer {
       ctx.arc(c.x, c.y, c.radius, 0, Math.PI * 2);
     }
     ctx.fill();
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    for (const line of g.lines) {
+      const [first, ...rest] = line.points;
+      if (!first) continue;
+      ctx.strokeStyle = tinted(line.color, tint);
+      ctx.lineWidth = line.width;
+      ctx.beginPath();
+      ctx.moveTo(first.x, first.y);
+      // A single point still shows as a dot.
+      if (rest.length === 0) ctx.lineTo(first.x, first.y);
+      for (const p of rest) ctx.lineTo(p.x, p.y);
+      ctx.stroke();
+    }
   }
 
   private drawSprite(n: Node, s: Sprite): void {
