@@ -163,7 +163,7 @@ describe("the treasure heap and the toad chest", () => {
   });
 });
 
-describe("the coin toad and the rubbish bin", () => {
+describe("the coin toad, the rubbish bin and the incubator", () => {
   it("keeps one coin at the toad across entries, makes the next when one is taken, and gives one back for a binned coin", () => {
     const h = vault();
     dm().longgong_jinchanxiangyaoshi = true;
@@ -207,7 +207,7 @@ describe("the coin toad and the rubbish bin", () => {
     h.checkInvariants();
   });
 
-  it("throws a plate's dish away and lets the empty plate fall back, and hatches an ordinary egg into an animal", () => {
+  it("hatches an ordinary egg into an animal in the incubator", () => {
     const h = vault();
     hatch(h, "danqilin");
     expect(reg().get_info_dongwu("qilin")?.fangjian).toEqual(["longgong"]);
