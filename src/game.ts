@@ -20,6 +20,7 @@ import "./screens/DressUpListView_dongzuo";
 import "./screens/HomeView";
 import "./screens/HuaHuaView";
 import "./screens/MapView";
+import "./screens/Magnifier";
 import "./screens/ShowChengJiuView";
 import "./screens/TuJianView2";
 import "./screens/RenWuAnimi2";

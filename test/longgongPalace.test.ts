@@ -1,150 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { ScrollView } from "../src/engine/2d/ScrollView";
-import type { Vec2 } from "../src/engine/core/math";
-import type { Node } from "../src/engine/core/Node";
-import { DROP_VIEW } from "../src/framework/view/DropView";
-import { isHit, itemHitArea, itemOf, itemsTopMostFirst } from "../src/play/drop/items";
-import type { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SetLimit } from "../src/play/SetLimit";
 import { EventManager } from "../src/shell/EventManager";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
-import { TuJianManager } from "../src/world/TuJianManager";
 import { bringIntoView, centreOf, dragItemTo, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
+import { at, enter, found, holdTipOver, looks, openVault, pointOn, shown, tapOn } from "./harness/longgong";
 
-const LONGGONG = SCENE_TYPE.SCENE_TYPE_LONGGONG;
 const reg = () => DaoJuManager.getInstance();
 const dm = () => DataManager.getInstance();
-
-function at(h: Harness, path: string): Node {
-  const n = h.room().getParent_node(path);
-  if (!n) throw new Error(`no ${path}`);
-  return n;
-}
-
-const PRESSABLE = new Set(["renwu", "dongwu", "daoju"]);
-
-/**
- * A point on the node where the first item a press would take is `item` (none, for a tap on the room's
- * own picture), since characters and props stand over one another in the palace.
- */
-function pointOn(h: Harness, n: Node, item: Node | null = null): Vec2 {
-  const b = n.worldBox();
-  const items = itemsTopMostFirst(h.room().get_BJ()).filter((i) => i.isDrop && PRESSABLE.has(i.type));
-  for (let fy = 0.5; fy > 0; fy -= 0.1) {
-    for (const fx of [0.5, 0.3, 0.7, 0.15, 0.85]) {
-      for (const y of [b.y + b.height * fy, b.y + b.height * (1 - fy)]) {
-        const p = { x: b.x + b.width * fx, y };
-        if (!n.hitTest(p)) continue;
-        const first = items.find((i) => isHit(itemHitArea(i), p));
-        if ((first?.node ?? null) === item) return p;
-      }
-    }
-  }
-  throw new Error(`no free point on ${n.name}`);
-}
-
-/** Moves whatever stands over a floor prop out of the way, further along the floor, as a child would. */
-function uncover(h: Harness, prop: Node): Vec2 {
-  const area = itemHitArea(itemOf(prop) as DaoJuItem);
-  for (let tries = 0; tries < 5; tries++) {
-    try {
-      return pointOn(h, area, prop);
-    } catch {
-      const p = centreOf(area);
-      const over = itemsTopMostFirst(h.room().get_BJ()).find(
-        (i) => i.node !== prop && i.isDrop && PRESSABLE.has(i.type) && isHit(itemHitArea(i), p),
-      );
-      if (!over) break;
-      dragItemTo(h, over.node, { x: p.x + 350, y: p.y - 20 });
-      h.advance(1.5);
-    }
-  }
-  return pointOn(h, area, prop);
-}
-
-/** Brings a node on screen and taps it, then lets the tap's effects play out and closes a sticker found. */
-function tapOn(h: Harness, n: Node, wait = 0.6): void {
-  bringIntoView(h, n);
-  h.tap(pointOn(h, n));
-  h.advance(wait);
-  h.closeStickers();
-}
-
-const found = (n: number) => TuJianManager.getInstance().getTuJianItem(`longgong_${n}`)?.huode !== -1;
-const shown = (h: Harness, path: string) => at(h, path).active;
-
-/** Enters the palace, back on the title after a restart when asked. */
-function enter(h: Harness, restart = false): void {
-  if (restart) h.restart();
-  h.enterRoom(LONGGONG);
-}
-
-/** Drags an item so that the working tip of its copy rests over a node for a moment, then lets go there. */
-function holdTipOver(h: Harness, item: Node, target: Node): void {
-  bringIntoView(h, item);
-  uncover(h, item);
-  bringIntoView(h, target);
-  const from = uncover(h, item);
-  h.down(from);
-  h.move({ x: from.x + 3, y: from.y });
-  h.advance(0.1);
-  const tip = h.layer("EffectLayer").getChildByName(DROP_VIEW)?.getChildByPath("tuozhuai/point");
-  if (!tip) throw new Error(`${item.name} has no working tip`);
-  const aim = centreOf(target);
-  const finger: Vec2 = {
-    x: aim.x + from.x + 3 - tip.worldPosition.x,
-    y: aim.y + from.y - tip.worldPosition.y,
-  };
-  h.move(finger);
-  h.advance(0.3);
-  h.up(finger);
-  h.advance(1);
-  h.closeStickers();
-}
-
-/** The open-or-closed look of the palace's mechanisms, to compare a fresh drawing with a played one. */
-function looks(h: Harness): Record<string, unknown> {
-  const paths = [
-    "cangbaoku/men/kai",
-    "cangbaoku/men/guan",
-    "cangbaoku/men/suo1",
-    "cangbaoku/men/suo2",
-    "cangbaoku/men/suo3",
-    "longgong/longyi/kai",
-    "longgong/longyi/guan",
-    "longgong/longyi/limit_1",
-    "longgong/yincangkongjian/kai",
-    "longgong/yincangkongjian/guan",
-    "longgong/jiaju/zhuozi/zuo/kai",
-    "longgong/jiaju/zhuozi/you/kai",
-    "longgong/huaping/huaping_you/lizi_guang",
-    "longgong/jiaju/huapen/hongshanhu",
-    "longgong/jiaju/huapen/huangshanhu",
-  ];
-  return Object.fromEntries(
-    paths.map((p) => {
-      const n = at(h, p);
-      return [p, n.active ? n.scale : "hidden"];
-    }),
-  );
-}
-
-function openVault(h: Harness): void {
-  tapOn(h, at(h, "longgong/yincangkongjian/guan"));
-  tapOn(h, at(h, "longgong/longyi/guan"));
-  tapOn(h, at(h, "longgong/huaping/huaping_you"), 1);
-  const door = at(h, "cangbaoku/men");
-  for (const key of ["baokuyaoshi1", "baokuyaoshi2", "baokuyaoshi3"]) {
-    const n = itemNode(h.room(), key);
-    bringIntoView(h, door);
-    dragItemTo(h, n, centreOf(door), "centre");
-    h.advance(0.05);
-  }
-}
 
 describe("the way into the vault", () => {
   it("finds the three keys, opens the door with the last, widens the room to the vault and stays open", () => {

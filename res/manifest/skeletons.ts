@@ -105,6 +105,10 @@ function build(): Record<string, SkeletonDataInfo> {
     { animation: 2, "1": 2, "2": 2, "3": 2 },
     { width: 160, height: 160, color: "#ffc8dd" },
   );
+  out["longgu/longgong_yigui"] = skeleton(
+    { kai: 1, kai_daiji: 1, guan: 0.93, guan_daiji: 1 },
+    { width: 240, height: 60, color: "#8d6e63" },
+  );
   out["longgu/loading"] = skeleton({ animation: 1 }, { width: 160, height: 160, color: "#ffb4a2" });
   out["longgu/kaichang_biaoti"] = skeleton(
     { kaishi_cn: 5.33, daiji_cn: 2, kaishi_en: 5.33, daiji_en: 2 },

@@ -47,6 +47,12 @@ export class MyNodeManager {
     node.setWorldPosition(world);
   }
 
+  /** Moves the node, in its parent's space, to lie over the target's origin. */
+  AlignToNode2(node: Node, target: Node): void {
+    if (!node.isValid || !target.isValid) return;
+    node.setWorldPosition(target.worldPosition);
+  }
+
   /** Puts the node's centre at a corner or edge of the visible area. */
   SetNodeAtScreen(node: Node, dir: ScreenDir): void {
     const v = this.getScreenSizeWithFullHeight();

@@ -4,6 +4,9 @@ import { itemPicture, leafOf } from "./itemCatalog";
 import { FLAME, GLOW, PROP_SHADOW_Y, picture, propRoot, shadowNode, TEA } from "./propParts";
 import { type PropTraits, propTraits } from "./propTraits";
 
+/** What a prop carries of its own beyond its looks (the gold sand on the shovel) shows so. */
+const OWN_PICTURE = "png/longgong/jinsha";
+
 /** What a look of a prop shows besides its own picture. */
 function lookChildren(url: string, t: PropTraits, lying: boolean): NodeData[] {
   const out: NodeData[] = [];
@@ -37,7 +40,7 @@ export function propPrefab(url: string): NodeData {
       picture("luodi", own, {}, lookChildren(url, t, true)),
       picture("tuozhuai", own, { active: false }, lookChildren(url, t, false)),
       ...(t.lamp ? [node("point_huo", { y: 80, width: 100, height: 100 })] : []),
-      ...t.own.map((n) => node(n, { width: 80, height: 80 })),
+      ...t.own.map((n) => picture(n, OWN_PICTURE, { width: 80, height: 50, y: -90, active: false })),
     ],
     !t.egg,
   );

@@ -146,7 +146,137 @@ const vault: Record<string, NodePatch> = {
   "cangbaoku/men/suo2": pic("png/longgong/suo", 60, 60, { x: 0, y: 0 }),
   "cangbaoku/men/suo3": pic("png/longgong/suo", 60, 60, { x: 0, y: -90 }),
   "cangbaoku/limit_1": { x: 0, y: FLOOR_Y, width: BJ_WIDTH - PALACE_WIDTH, height: FLOOR_HEIGHT },
+  ...wardrobe(),
+  ...treasure(),
+  ...staff(),
+  ...toadChest(),
+  ...mirror(),
+  "cangbaoku/rentai": pic("png/longgong/rentai", 150, 300, { x: -560, y: 10 }),
+  "cangbaoku/wuqijia": pic("png/longgong/wuqijia", 280, 200, { x: -330, y: 70 }),
+  "cangbaoku/zhiwujia": pic("png/longgong/zhiwujia", 200, 240, { x: 790, y: -80 }),
+  "cangbaoku/zhiwujia/fudanji": pic("png/longgong/fudanji", 130, 130, { x: 0, y: -20 }),
+  "cangbaoku/zhiwujia/fudanji/point": box(0, 0),
+  "cangbaoku/zhiwujia/fudanji/lizi": pic("png/longgong/lizi_guang", 160, 160, { x: 0, y: 0, active: false }),
+  "cangbaoku/touying": {
+    ...pic("png/longgong/touying", 120, 80, { x: 560, y: 300 }),
+    components: [
+      comp("Sprite", { spriteFrame: "png/longgong/touying" }),
+      comp("DaoJuItem", { type: "", type2: "huo", scale_self: 1 }),
+    ],
+  },
+  "cangbaoku/touying/guang": pic("png/longgong/touying_guang", 200, 120, { x: 0, y: -90, opacity: 150 }),
+  "cangbaoku/touying/huo": pic("png/longgong/touying_huo", 260, 120, { x: 0, y: -130 }),
 };
+
+/** The vault wardrobe: its inside with the clothes shows while it is open; its doors are a skeleton. */
+function wardrobe(): Record<string, NodePatch> {
+  return {
+    "cangbaoku/yigui": pic("png/longgong/yigui", 240, 340, { x: -800, y: 40 }),
+    "cangbaoku/yigui/mask": {
+      x: 0,
+      y: -20,
+      width: 210,
+      height: 260,
+      active: false,
+      components: [comp("Sprite", { spriteFrame: "png/longgong/yigui_nei" }), comp("Mask", { type: "rect" })],
+    },
+    "cangbaoku/yigui/yigui_animi": {
+      x: 0,
+      y: 150,
+      width: 240,
+      height: 60,
+      components: [comp("Skeleton", { skeletonData: "longgu/longgong_yigui" })],
+    },
+  };
+}
+
+/** The treasure heap: the chest, and the shell whose four layers of gold sand bury what lies in it. */
+function treasure(): Record<string, NodePatch> {
+  const layers = [0, 1, 2, 3].map((i) => [
+    `cangbaoku/caibaodui/beike/jinsha/jinsha${i + 1}`,
+    pic(`png/longgong/jinsha`, 150 - i * 25, 40, { x: 0, y: -30 + i * 18 }),
+  ]);
+  return {
+    "cangbaoku/caibaodui": pic("png/longgong/caibaodui", 440, 220, { x: 40, y: -70 }),
+    "cangbaoku/caibaodui/baoxiang": pic("png/longgong/baoxiang", 180, 140, { x: -110, y: -10 }),
+    "cangbaoku/caibaodui/baoxiang/ange_limit": { x: 0, y: 10, width: 150, height: 80 },
+    "cangbaoku/caibaodui/baoxiang/kai": pic("png/longgong/baoxiang_kai", 180, 60, { x: 0, y: 90 }),
+    "cangbaoku/caibaodui/baoxiang/guan": pic("png/longgong/baoxiang_guan", 180, 140, { x: 0, y: 0 }),
+    "cangbaoku/caibaodui/beike": pic("png/longgong/beike", 180, 150, { x: 120, y: -20 }),
+    "cangbaoku/caibaodui/beike/ange_limit": { x: 0, y: -20, width: 140, height: 70 },
+    "cangbaoku/caibaodui/beike/jinsha": box(0, -10, 160, 100),
+    ...Object.fromEntries(layers),
+  };
+}
+
+/** The golden staff over its shaft: raised it stands, lowered it lies deep down under the lid. */
+function staff(): Record<string, NodePatch> {
+  return {
+    "cangbaoku/jingubang": box(340, -20, 120, 440),
+    "cangbaoku/jingubang/jingubang": pic("png/longgong/jingubang", 40, 400, { x: 24, y: 0 }),
+    "cangbaoku/jingubang/jingubang0": pic("png/longgong/jingubang", 40, 400, { x: -60, y: -606 }),
+    "cangbaoku/jingubang/gaizi": pic("png/longgong/gaizi", 120, 30, { x: 0, y: -215 }),
+    "cangbaoku/jingubang/point": box(24, 0),
+    "cangbaoku/jingubang/dizuo": pic("png/longgong/dizuo", 160, 60, { x: 0, y: -235 }),
+  };
+}
+
+/** The golden-toad chest: four gem slots in its lid, and the toad inside with its coin. */
+function toadChest(): Record<string, NodePatch> {
+  const slots = [1, 2, 3, 4].map((i) => [
+    `cangbaoku/jinchanxiang/guan/baoshi${i}`,
+    pic(`png/longgong/baoshi${i}`, 30, 30, { x: -75 + i * 30, y: 40 }),
+  ]);
+  return {
+    "cangbaoku/jinchanxiang": pic("png/longgong/jinchanxiang", 220, 170, { x: 560, y: -60 }),
+    "cangbaoku/jinchanxiang/jinchan": pic("png/longgong/jinchan", 140, 100, { x: 0, y: 50 }),
+    "cangbaoku/jinchanxiang/jinchan/jinbi": pic("png/longgong/jinbi", 40, 40, { x: -4, y: 40 }),
+    "cangbaoku/jinchanxiang/jinchan/xiqi": pic("png/longgong/xiqi", 60, 40, { x: -40, y: 40, active: false }),
+    "cangbaoku/jinchanxiang/jinchan/point": box(-4, 40),
+    "cangbaoku/jinchanxiang/kai": pic("png/longgong/jinchanxiang_kai", 220, 70, { x: 0, y: 110 }),
+    "cangbaoku/jinchanxiang/guan": pic("png/longgong/jinchanxiang_guan", 220, 170, { x: 0, y: 0 }),
+    ...Object.fromEntries(slots),
+  };
+}
+
+/** The magnifying mirror on its stand over the heap: its lens shows the heap enlarged. */
+function mirror(): Record<string, NodePatch> {
+  return {
+    "cangbaoku/jingzi": { ...box(190, 250, 160, 320), anchorY: 1, active: false },
+    "cangbaoku/jingzi/fangdajing": {
+      ...box(0, -230, 150, 150),
+      components: [comp("Magnifier", { pointPath: "point" })],
+    },
+    "cangbaoku/jingzi/fangdajing/mask": {
+      ...box(0, 0, 130, 130),
+      components: [comp("Mask", { type: "rect" })],
+    },
+    "cangbaoku/jingzi/fangdajing/mask/di": pic("png/longgong/jingzi_di", 130, 130, { x: 0, y: 0 }),
+    "cangbaoku/jingzi/fangdajing/mask/picture": {
+      ...box(0, 0, 130, 130),
+      components: [comp("Sprite", {})],
+    },
+    "cangbaoku/jingzi/fangdajing/point": box(0, 0),
+    "cangbaoku/jingzi/fangdajing/bing": pic("png/longgong/jingzi_bing", 30, 90, { x: 0, y: -120 }),
+  };
+}
+
+/** The vault's mechanism nodes, in the order they are drawn. */
+const VAULT_PATHS = [
+  "cangbaoku/yigui/mask",
+  "cangbaoku/yigui/yigui_animi",
+  ...["ange_limit", "kai", "guan"].map((n) => `cangbaoku/caibaodui/baoxiang/${n}`),
+  ...[1, 2, 3, 4].map((i) => `cangbaoku/caibaodui/beike/jinsha/jinsha${i}`),
+  ...["jingubang", "jingubang0", "gaizi", "point", "dizuo"].map((n) => `cangbaoku/jingubang/${n}`),
+  ...["jinbi", "xiqi", "point"].map((n) => `cangbaoku/jinchanxiang/jinchan/${n}`),
+  "cangbaoku/jinchanxiang/kai",
+  ...[1, 2, 3, 4].map((i) => `cangbaoku/jinchanxiang/guan/baoshi${i}`),
+  ...["mask/di", "mask/picture", "point", "bing"].map((n) => `cangbaoku/jingzi/fangdajing/${n}`),
+  "cangbaoku/zhiwujia/fudanji/point",
+  "cangbaoku/zhiwujia/fudanji/lizi",
+  "cangbaoku/touying/guang",
+  "cangbaoku/touying/huo",
+];
 
 export default roomPrefab("longgong", {
   width: 3712,
@@ -157,9 +287,7 @@ export default roomPrefab("longgong", {
     "cangbaoku/men/suo1",
     "cangbaoku/men/suo2",
     "cangbaoku/men/suo3",
-    "cangbaoku/jingzi",
-    "cangbaoku/caibaodui/beike",
-    "cangbaoku/caibaodui/baoxiang",
+    ...VAULT_PATHS,
     "longgong/bj/pankongzhu1",
     "longgong/yincangkongjian/guan",
     "longgong/taijie",

@@ -1,4 +1,5 @@
 import { Component, registerComponent } from "../core/Component";
+import type { RenderTexture } from "./Camera";
 import { spriteFrameAt } from "./SpriteFrame";
 
 export type SpriteType = "simple" | "radial" | "bar";
@@ -13,6 +14,8 @@ export class Sprite extends Component {
   fillStart = 0;
   /** 0 to 1: the share of the picture shown when filled. */
   fillRange = 1;
+  /** A camera's picture shown in place of the frame, when given. */
+  texture: RenderTexture | null = null;
 
   /** Shows the frame at `path`; a node without a size takes the frame's. */
   setFrame(path: string | null): void {
@@ -24,7 +27,7 @@ export class Sprite extends Component {
   }
 
   get hasPicture(): boolean {
-    return spriteFrameAt(this.spriteFrame) !== null;
+    return this.texture !== null || spriteFrameAt(this.spriteFrame) !== null;
   }
 }
 registerComponent(Sprite);

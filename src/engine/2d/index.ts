@@ -1,5 +1,6 @@
 // Registers every 2d component, so that prefabs and clones can name them.
 import "./AudioSource";
+import "./Camera";
 import "./Graphics";
 import "./Label";
 import "./Mask";

@@ -1,8 +1,9 @@
 import type { Node } from "../../engine/core/Node";
 import { ReaderManager } from "../../framework/ReaderManager";
-import { itemOf } from "../../play/drop/items";
+import { isHit, itemOf } from "../../play/drop/items";
+import type { FixtureRule } from "../../play/drop/roomFixtures";
 import type { RoomView } from "../RoomView";
-import { data, records } from "./nodes";
+import { data, records, viewOf } from "./nodes";
 
 /**
  * The hidden prop a mechanism keeps at one of its points (the grown coral in the pot): the point is
@@ -26,4 +27,29 @@ export function keepHiddenProp(view: RoomView, point: Node, name: string, prefab
 /** The hidden prop a point holds now, or null. */
 export function heldAt(point: Node | null): Node | null {
   return point?.children.find((c) => itemOf(c) !== null) ?? null;
+}
+
+/**
+ * A fixture whose shown picture (the raised staff, the toad's coin) a drag lifts the hidden prop from:
+ * the prop at `point` is shown in the finger and the mechanism lets go of it.
+ */
+export function heldByPicture(
+  id: string,
+  picture: string,
+  point: string,
+  letGo: (view: RoomView, picture: Node | null) => void,
+): FixtureRule {
+  return {
+    id,
+    hit: (v, p) => {
+      const n = v.getParent_node(picture);
+      return n?.activeInHierarchy && isHit(n, p) ? n : null;
+    },
+    held: (v) => heldAt(v.getParent_node(point)),
+    onLift: (v, held) => {
+      held.active = true;
+      const view = viewOf(v);
+      if (view) letGo(view, v.getParent_node(picture));
+    },
+  };
 }

@@ -1,10 +1,17 @@
+import { rubbishBin } from "../../play/drop/rubbishBin";
 import type { RoomDefinition, TapRow } from "../../play/roomDefinition";
 import { SetLimit } from "../../play/SetLimit";
 import type { RoomView } from "../RoomView";
 import { pulse, wobble } from "../tapRowKinds";
 import { huapen_init, POT_FIXTURE, POT_HOVERS, POT_POINT, tapPot } from "./coralPot";
 import { CORAL_TREE, shanhushu } from "./coralTree";
+import { BURIED, jinsha, SAND_DUG, SAND_FRAME_STEPS, SAND_HOVERS, SHOVEL_DROP } from "./goldSand";
+import { INCUBATOR_DROP } from "./incubator";
+import { jingzi, jingzi_scale, MIRROR_DELAY, MIRROR_TAP } from "./mirror";
 import { at, data, viewOf } from "./nodes";
+import { jingubang, STAFF_DROPS, STAFF_FIXTURE, STAFF_POINT } from "./staff";
+import { caidan_jingubang, caidan_yf } from "./surprises";
+import { COIN_FIXTURE, COIN_POINT, GEM_DROP, jinchan, jinchanxiang, TOAD_CHEST_TAPS } from "./toadChest";
 import {
   chouti,
   HIDDEN_SPACE,
@@ -16,6 +23,7 @@ import {
   type ToggleFlag,
   yicangkongjian,
 } from "./toggles";
+import { CHEST_KEY_DROP, CHEST_TAPS, caibaoduibaoxiang } from "./treasureChest";
 import {
   baoku_men,
   baokuyaoshi3,
@@ -26,10 +34,10 @@ import {
   VAULT_OPEN_WIDTH,
   VAULT_SHUT_WIDTH,
 } from "./vaultDoor";
+import { WARDROBE, yigui_longgong } from "./vaultWardrobe";
+import { RACK_DROP } from "./weaponsRack";
 
-/** The shelf cell under the gold sand: what lies there is buried until all the sand is dug away. */
-const BURIED = "cangbaoku/caibaodui/beike/ange_limit/parent/gezi_point";
-const SAND_DUG = 4;
+const BIN = "longgong/huaping/lajitong";
 /** sunwukong standing in the pet shop takes the dragon king's look. */
 const PET_SHOP = "longgong/jiaju/chongwudian";
 const THRONE_SEAT = `${THRONE}/guan/dengzi_limit`;
@@ -43,12 +51,18 @@ const SET_UP: ReadonlyArray<(view: RoomView) => void> = [
   (v) => chouti(v),
   huapen_init,
   huaping,
+  (v) => v.scheduleOnce(() => jingzi(v), MIRROR_DELAY),
+  (v) => jingubang(v),
+  (v) => yigui_longgong(v),
+  (v) => jinsha(v),
+  (v) => caibaoduibaoxiang(v),
+  (v) => jinchanxiang(v),
 ];
 
 /** A tap that flips a saved flag, saves and plays its mechanism. */
 function flipRow(
   nodes: TapRow["nodes"],
-  flag: ToggleFlag | "longgong_baoku",
+  flag: ToggleFlag | "longgong_baoku" | "longgong_yiguikaiguan",
   play: (view: RoomView, animate: boolean) => void,
   when?: (view: RoomView) => boolean,
 ): TapRow {
@@ -91,13 +105,12 @@ export const longgong: RoomDefinition = {
       ),
       flipRow(openClosed(LEFT_DRAWER), "longgong_chouti_zuo", chouti),
       flipRow(openClosed(RIGHT_DRAWER), "longgong_chouti_you", chouti),
-      wobble({ path: "cangbaoku/jingzi" }, [
-        [20, 0.15],
-        [-20, 0.3],
-        [0, 0.15],
-      ]),
+      MIRROR_TAP,
+      { ...flipRow({ path: WARDROBE }, "longgong_yiguikaiguan", yigui_longgong), lock: 1 },
       pulse("cangbaoku/caibaodui/beike"),
+      ...CHEST_TAPS,
       pulse("cangbaoku/caibaodui/baoxiang", () => !data().longgong_caibaoduiyaoshi),
+      ...TOAD_CHEST_TAPS,
     ],
   },
   drop: {
@@ -118,10 +131,20 @@ export const longgong: RoomDefinition = {
     fruitSlots: [],
     dishes: [],
     fixedWardrobe: "cangbaoku/rentai/mask/ScrollCard",
-    fixtures: [POT_FIXTURE],
-    hoverRows: POT_HOVERS,
-    dropTargets: DOOR_KEY_DROPS,
-    ownPoints: [POT_POINT],
+    fixtures: [POT_FIXTURE, STAFF_FIXTURE, COIN_FIXTURE],
+    hoverRows: [...POT_HOVERS, ...SAND_HOVERS],
+    frameSteps: SAND_FRAME_STEPS,
+    dropTargets: [
+      ...DOOR_KEY_DROPS,
+      ...rubbishBin(BIN),
+      INCUBATOR_DROP,
+      ...STAFF_DROPS,
+      SHOVEL_DROP,
+      CHEST_KEY_DROP,
+      GEM_DROP,
+      RACK_DROP,
+    ],
+    ownPoints: [POT_POINT, STAFF_POINT, COIN_POINT],
     onTapped: tapPot,
     onRestored: (v, item) => {
       const view = viewOf(v);
@@ -138,5 +161,10 @@ export const longgong: RoomDefinition = {
   },
   mechanisms: {
     shanhushu: (view: RoomView, animate) => shanhushu(view, animate),
+    jinchan: (view: RoomView, animate) => jinchan(view, animate),
+    jinsha: (view: RoomView, animate) => jinsha(view, animate),
+    jingzi_scale: (view: RoomView, zoom) => jingzi_scale(view, zoom),
+    caidan_yf: (view: RoomView, clothes, character) => caidan_yf(view, clothes, character),
+    caidan_jingubang: (view: RoomView, prop, character) => caidan_jingubang(view, prop, character),
   },
 };

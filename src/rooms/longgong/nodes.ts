@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import type { MyDropView } from "../../play/drop/MyDropView";
+import type { TapRow } from "../../play/roomDefinition";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
 import { RoomView } from "../RoomView";
@@ -26,4 +27,27 @@ export function showOpen(n: Node | null, open: boolean): void {
 export function viewOf(v: MyDropView): RoomView | null {
   const view = v._roomView;
   return view instanceof RoomView ? view : null;
+}
+
+/**
+ * The two taps of an unlocked chest: on its open lid while `isOpen` it shuts, on the shut chest it opens.
+ */
+export function lidRows(
+  chest: string,
+  unlocked: () => boolean,
+  isOpen: (view: RoomView) => boolean,
+  setOpen: (view: RoomView, open: boolean) => void,
+): TapRow[] {
+  return [
+    {
+      nodes: { path: `${chest}/kai` },
+      when: (view: RoomView) => unlocked() && isOpen(view),
+      onRelease: (view: RoomView) => setOpen(view, false),
+    },
+    {
+      nodes: { path: chest },
+      when: (view: RoomView) => unlocked() && !isOpen(view),
+      onRelease: (view: RoomView) => setOpen(view, true),
+    },
+  ];
 }

@@ -1,3 +1,4 @@
+import { Camera, type RenderTexture } from "../../2d/Camera";
 import { Graphics } from "../../2d/Graphics";
 import { Label } from "../../2d/Label";
 import { Mask } from "../../2d/Mask";
@@ -38,6 +39,10 @@ export class CanvasRenderer {
   private ctx: CanvasRenderingContext2D;
   private readonly offscreens: HTMLCanvasElement[] = [];
   private maskDepth = 0;
+  /** The canvas each render texture is drawn on. */
+  private readonly textures = new WeakMap<RenderTexture, HTMLCanvasElement>();
+  /** The camera whose texture is being drawn, or null while the screen is. */
+  private camera: Camera | null = null;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -49,18 +54,63 @@ export class CanvasRenderer {
   }
 
   draw(): void {
-    const { ctx, canvas } = this;
+    const { canvas } = this;
+    const k = this.pixelsPerUnit();
+    for (const cam of this.director.scene.getComponentsInChildren(Camera)) this.drawCamera(cam, k);
+    const { ctx } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.fillStyle = "#1d2a3a";
     ctx.fillRect(0, 0, canvas.width, canvas.height);
-    const k = canvas.height / this.director.screen.design.height;
     // World space has y up with its origin at the bottom-left corner.
     ctx.setTransform(k, 0, 0, -k, 0, canvas.height);
     this.drawNode(this.director.scene, 1);
   }
 
+  private pixelsPerUnit(): number {
+    return this.canvas.height / this.director.screen.design.height;
+  }
+
+  /** The canvas of a render texture, at the screen's pixels per design unit. */
+  private textureCanvas(t: RenderTexture, k: number): HTMLCanvasElement {
+    let c = this.textures.get(t);
+    if (!c) {
+      c = document.createElement("canvas");
+      this.textures.set(t, c);
+    }
+    const w = Math.max(1, Math.round(t.width * k));
+    const h = Math.max(1, Math.round(t.height * k));
+    if (c.width !== w || c.height !== h) {
+      c.width = w;
+      c.height = h;
+    }
+    return c;
+  }
+
+  /** A camera draws its parent's tree into its texture, its world position at the texture's centre. */
+  private drawCamera(cam: Camera, k: number): void {
+    const t = cam.targetTexture;
+    const world = cam.node.parent;
+    if (!t || !world || !cam.enabledInHierarchy || !cam.node.activeInHierarchy) return;
+    const target = this.textureCanvas(t, k);
+    const tctx = target.getContext("2d");
+    if (!tctx) return;
+    const main = this.ctx;
+    const c = cam.node.worldPosition;
+    const z = cam.zoomRatio * k;
+    tctx.setTransform(1, 0, 0, 1, 0, 0);
+    tctx.clearRect(0, 0, target.width, target.height);
+    tctx.setTransform(z, 0, 0, -z, target.width / 2 - z * c.x, target.height / 2 + z * c.y);
+    const above = world.parent?.worldMatrix();
+    if (above) tctx.transform(above.a, above.b, above.c, above.d, above.tx, above.ty);
+    this.ctx = tctx;
+    this.camera = cam;
+    this.drawNode(world, (world.parent?.effectiveOpacity ?? 255) / 255);
+    this.camera = null;
+    this.ctx = main;
+  }
+
   private drawNode(n: Node, parentAlpha: number): void {
-    if (!n.active) return;
+    if (!n.active || this.camera?.isLeftOut(n)) return;
     const alpha = parentAlpha * (n.opacity / 255);
     if (alpha <= 0) return;
     const { ctx } = this;
@@ -176,6 +226,10 @@ export class CanvasRenderer {
   }
 
   private drawSprite(n: Node, s: Sprite): void {
+    if (s.texture) {
+      this.drawTexture(n, s.texture);
+      return;
+    }
     const frame = spriteFrameAt(s.spriteFrame);
     if (!frame) return;
     const { left, bottom, w, h } = box(n, n.width || frame.width, n.height || frame.height);
@@ -196,6 +250,19 @@ export class CanvasRenderer {
     }
     ctx.fill();
     if (frame.caption) this.caption(frame.caption, left + w / 2, bottom + h / 2, w, h);
+  }
+
+  /** A camera's picture over the node's box, upright; a texture never draws into itself. */
+  private drawTexture(n: Node, t: RenderTexture): void {
+    const picture = this.textures.get(t);
+    if (!picture || this.camera?.targetTexture === t) return;
+    const { left, bottom, w, h } = box(n, n.width || t.width, n.height || t.height);
+    const { ctx } = this;
+    ctx.save();
+    ctx.translate(left, bottom + h);
+    ctx.scale(1, -1);
+    ctx.drawImage(picture, 0, 0, w, h);
+    ctx.restore();
   }
 
   /** A short text centred on a point, upright although y points up. */

@@ -1,0 +1,58 @@
+import { Component, registerComponent } from "../core/Component";
+import type { Node } from "../core/Node";
+
+/** A picture that a camera draws into and a sprite shows: its size in design units. */
+export class RenderTexture {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    /** Bits of stencil the texture keeps, for masks drawn into it. */
+    readonly stencilBits = 8,
+  ) {}
+}
+
+/** The part of world space a camera shows, as a box around its centre. */
+export interface CameraView {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Draws the tree of its node's parent, seen from its node's world position and enlarged `zoomRatio`
+ * times, into its target texture. The renderer draws it before the screen; headless it keeps only what it
+ * looks at. Nodes it is told to leave out (the lens showing its picture) are not drawn, so no picture
+ * shows itself.
+ */
+export class Camera extends Component {
+  static override componentName = "Camera";
+
+  zoomRatio = 1;
+  targetTexture: RenderTexture | null = null;
+  private readonly left = new Set<Node>();
+
+  /** Leaves a node and what lies below it out of the picture. */
+  leaveOut(n: Node): void {
+    this.left.add(n);
+  }
+
+  isLeftOut(n: Node): boolean {
+    return this.left.has(n);
+  }
+
+  /** The world box the texture shows now, or null without a texture. */
+  view(): CameraView | null {
+    const t = this.targetTexture;
+    if (!t || this.zoomRatio <= 0) return null;
+    const c = this.node.worldPosition;
+    const width = t.width / this.zoomRatio;
+    const height = t.height / this.zoomRatio;
+    return { x: c.x - width / 2, y: c.y - height / 2, width, height };
+  }
+
+  override onDestroy(): void {
+    this.left.clear();
+  }
+}
+registerComponent(Camera);

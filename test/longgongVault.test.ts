@@ -1,0 +1,265 @@
+import { describe, expect, it } from "vitest";
+import { Camera } from "../src/engine/2d/Camera";
+import type { Node } from "../src/engine/core/Node";
+import { itemOf } from "../src/play/drop/items";
+import { setZoomProgress } from "../src/play/drop/zoom";
+import { Magnifier } from "../src/screens/Magnifier";
+import { EventManager } from "../src/shell/EventManager";
+import { DaoJuManager } from "../src/world/DaoJuManager";
+import { Data_Static } from "../src/world/Data_Static";
+import { DataManager } from "../src/world/DataManager";
+import { bringIntoView, centreOf, dragFrom, itemNode } from "./harness/dragging";
+import { Harness } from "./harness/Harness";
+import { at, carry, enter, found, intoVault, shown, tapOn } from "./harness/longgong";
+
+const reg = () => DaoJuManager.getInstance();
+const dm = () => DataManager.getInstance();
+const props = (prefix: string) => reg()._daoju_List.filter((r) => r.name.startsWith(prefix));
+
+/** A vault opened in a fresh game. */
+function vault(): Harness {
+  const h = Harness.toTitle();
+  enter(h);
+  intoVault(h);
+  return h;
+}
+
+/** The shown-or-hidden state and place of the vault's mechanism nodes, to compare a played state with a drawn one. */
+function looks(h: Harness): Record<string, unknown> {
+  const paths = [
+    "cangbaoku/jingubang/jingubang",
+    "cangbaoku/jingubang/jingubang0",
+    "cangbaoku/jingubang/gaizi",
+    "cangbaoku/yigui/mask",
+    "cangbaoku/caibaodui/baoxiang/kai",
+    "cangbaoku/caibaodui/baoxiang/guan",
+    "cangbaoku/caibaodui/baoxiang/ange_limit",
+    "cangbaoku/jinchanxiang/kai",
+    "cangbaoku/jinchanxiang/guan",
+    "cangbaoku/jinchanxiang/jinchan",
+    ...[1, 2, 3, 4].map((i) => `cangbaoku/jinchanxiang/guan/baoshi${i}`),
+    ...[1, 2, 3, 4].map((i) => `cangbaoku/caibaodui/beike/jinsha/jinsha${i}`),
+    "cangbaoku/touying/huo",
+  ];
+  return Object.fromEntries(
+    paths.map((p) => {
+      const n = at(h, p);
+      return [p, n.active ? [Math.round(n.x), Math.round(n.y), n.opacity] : "hidden"];
+    }),
+  );
+}
+
+/** Drags a vault prop onto a node of the vault, let go with its copy's centre there. */
+function dropOn(h: Harness, name: string, target: Node): void {
+  carry(h, name, target);
+  h.advance(0.2);
+  h.closeStickers();
+}
+
+function hatch(h: Harness, egg: string): void {
+  dropOn(h, egg, at(h, "cangbaoku/zhiwujia/fudanji"));
+  h.advance(1.8);
+  h.closeStickers();
+  h.advance(1.5);
+}
+
+describe("the golden staff", () => {
+  it("hatches its key from the egg, rises when the key is set, comes off by a drag and stands again", () => {
+    const h = vault();
+    expect([shown(h, "cangbaoku/jingubang/jingubang"), shown(h, "cangbaoku/jingubang/jingubang0")]).toEqual([
+      false,
+      true,
+    ]);
+    h.sounds.clear();
+    hatch(h, "danyaoshi");
+    expect(h.sounds.names()).toEqual(
+      expect.arrayContaining([Data_Static.Sound_fudan, Data_Static.Sound_ding]),
+    );
+    expect([found(5), reg().get_info_daoju("jingubangyaoshi")?.fangjian]).toEqual([true, "longgong"]);
+    expect(reg().get_info_daoju("danyaoshi")?.fangjian).toBe("");
+    h.sounds.clear();
+    dropOn(h, "jingubangyaoshi", at(h, "cangbaoku/jingubang/dizuo"));
+    h.advance(1.2);
+    expect(h.sounds.names()).toEqual(
+      expect.arrayContaining([Data_Static.Sound_shitou_yigui, Data_Static.Sound_jingubang]),
+    );
+    expect([found(6), dm().longgong_jingubang, reg().get_info_daoju("jingubangyaoshi")]).toEqual([
+      true,
+      true,
+      null,
+    ]);
+    expect(props("jingubang").map((r) => [r.name, r.parentName])).toEqual([
+      ["jingubang", "cangbaoku/jingubang/point"],
+    ]);
+    const raised = looks(h);
+    enter(h, true);
+    h.advance(0.5);
+    expect(looks(h)).toEqual(raised);
+    expect(props("jingubang")).toHaveLength(1);
+
+    bringIntoView(h, at(h, "cangbaoku/jingubang"));
+    const staff = at(h, "cangbaoku/jingubang/jingubang");
+    const rack = centreOf(at(h, "cangbaoku/wuqijia/wuqijia_point1"));
+    dragFrom(h, centreOf(staff), { x: 0, y: 0 }, rack);
+    h.advance(1);
+    expect(dm().longgong_jingubang).toBe(false);
+    // Every hook of the rack holds a weapon, so the staff lands on the floor.
+    expect(reg().get_info_daoju("jingubang")?.parentName).toBe("cangbaoku/limit_1");
+    expect([shown(h, "cangbaoku/jingubang/jingubang"), shown(h, "cangbaoku/jingubang/jingubang0")]).toEqual([
+      false,
+      true,
+    ]);
+    dropOn(h, "jingubang", at(h, "cangbaoku/jingubang/dizuo"));
+    h.advance(1.2);
+    expect(dm().longgong_jingubang).toBe(true);
+    expect(looks(h)).toEqual(raised);
+    expect(props("jingubang")).toHaveLength(1);
+    h.checkInvariants();
+  });
+});
+
+describe("the treasure heap and the toad chest", () => {
+  it("digs the sand away with the shovel, frees what was buried and sets a freed gem in the toad chest", () => {
+    const h = vault();
+    const sand = at(h, "cangbaoku/caibaodui/beike/jinsha");
+    carry(h, "jinchanzi", sand);
+    h.advance(0.5);
+    // Held over the sand, the shovel digs a layer a second.
+    bringIntoView(h, sand);
+    const shovel = itemNode(h.room(), "jinchanzi");
+    const from = centreOf(itemOf(shovel)?.node.getChildByName("luodi") ?? shovel);
+    h.down(from);
+    h.move({ x: from.x + 3, y: from.y });
+    h.advance(0.1);
+    const copy = h.room().getDropingView();
+    const blade = copy?.getChildByName("tuozhuai");
+    if (!copy || !blade) throw new Error("no shovel copy");
+    const aim = centreOf(sand);
+    h.move({ x: from.x + aim.x - blade.worldPosition.x, y: from.y + aim.y - blade.worldPosition.y });
+    h.advance(1.5);
+    const partly = dm().longgong_jinsha;
+    expect(partly).toBeGreaterThan(0);
+    expect(partly).toBeLessThan(4);
+    expect(itemOf(itemNode(h.room(), "caibaoduiyaoshi"))?.isDrop).toBe(false);
+    h.advance(2.5);
+    h.up();
+    h.advance(1.5);
+    expect(dm().longgong_jinsha).toBe(4);
+    expect(itemOf(itemNode(h.room(), "caibaoduiyaoshi"))?.isDrop).toBe(true);
+    const dug = looks(h);
+    enter(h, true);
+    h.advance(0.5);
+    expect(looks(h)).toEqual(dug);
+    // The purple gem buried beside the key goes into the toad chest's lid first.
+    const chest = at(h, "cangbaoku/jinchanxiang");
+    dropOn(h, "baoshi3", chest);
+    h.advance(1);
+    expect([shown(h, "cangbaoku/jinchanxiang/guan/baoshi3"), dm().longgong_jinchanxiangyaoshi]).toEqual([
+      true,
+      false,
+    ]);
+
+    h.checkInvariants();
+  });
+});
+
+describe("the coin toad, the rubbish bin and the incubator", () => {
+  it("keeps one coin at the toad across entries, makes the next when one is taken, and gives one back for a binned coin", () => {
+    const h = vault();
+    dm().longgong_jinchanxiangyaoshi = true;
+    dm().longgong_jinchanxiang = true;
+    dm().save();
+    enter(h, true);
+    const count = reg()._daoju_List.length + reg()._npc_List.length + reg()._dongwu_List.length;
+    const atToad = () =>
+      props("jinbi_copy_").filter((r) => r.parentName === "cangbaoku/jinchanxiang/jinchan/point");
+    expect(atToad()).toHaveLength(1);
+    enter(h, true);
+    enter(h, true);
+    expect(reg()._daoju_List.length + reg()._npc_List.length + reg()._dongwu_List.length).toBe(count);
+    expect(atToad()).toHaveLength(1);
+
+    const coin = at(h, "cangbaoku/jinchanxiang/jinchan/jinbi");
+    bringIntoView(h, coin);
+    const first = atToad()[0]?.name;
+    const floor = centreOf(at(h, "cangbaoku/zhiwujia"));
+    dragFrom(h, centreOf(coin), { x: 0, y: 0 }, { x: floor.x, y: floor.y - 150 });
+    h.advance(1.5);
+    expect(atToad()).toHaveLength(1);
+    expect(atToad()[0]?.name).not.toBe(first);
+    expect(reg().get_info_daoju(first ?? "")?.parentName).not.toBe("cangbaoku/jinchanxiang/jinchan/point");
+
+    // With every coin number taken the toad holds none until a coin goes into the bin.
+    const coins = props("jinbi_copy_").length;
+    for (let n = 1; n <= dm().jinbi_max; n++)
+      if (!reg().get_info_daoju(`jinbi_copy_${n}`)) reg().add_daoju(`jinbi_copy_${n}`, "", "", 0, 0, 0);
+    expect(props("jinbi_copy_").length).toBeGreaterThan(coins);
+    bringIntoView(h, coin);
+    dragFrom(h, centreOf(coin), { x: 0, y: 0 }, { x: floor.x, y: floor.y - 150 });
+    h.advance(1.5);
+    expect(atToad()).toHaveLength(0);
+    h.sounds.clear();
+    dropOn(h, first ?? "", at(h, "longgong/huaping/lajitong"));
+    h.advance(0.5);
+    // Its number freed, the toad makes that coin again.
+    expect(h.sounds.names()).toContain(Data_Static.Sound_maopao);
+    expect(atToad().map((r) => r.name)).toEqual([first]);
+    h.checkInvariants();
+  });
+
+  it("hatches an ordinary egg into an animal in the incubator", () => {
+    const h = vault();
+    hatch(h, "danqilin");
+    expect(reg().get_info_dongwu("qilin")?.fangjian).toEqual(["longgong"]);
+    expect(() => itemNode(h.room(), "qilin")).not.toThrow();
+    expect(found(5)).toBe(true);
+    h.checkInvariants();
+  });
+});
+
+describe("the vault wardrobe, the projection and the lens", () => {
+  it("opens and shuts the wardrobe with a touch lock, lights the projection for good with its clothes", () => {
+    const h = vault();
+    tapOn(h, at(h, "cangbaoku/yigui"), 0.1);
+    expect([dm().longgong_yiguikaiguan, shown(h, "cangbaoku/yigui/mask")]).toEqual([true, true]);
+    expect(EventManager.getInstance()._isTouchEnbale).toBe(false);
+    h.advance(1);
+    expect(EventManager.getInstance()._isTouchEnbale).toBe(true);
+    const wukong = h.room().get_BJ()?.findDescendant("sunwukong") ?? at(h, "cangbaoku");
+    const mech = h.room().mechanisms();
+    mech.caidan_yf?.(h.room()._roomView as never, "yf_27", wukong);
+    expect(Data_Static.IsSaveList_test("longgong_touying")).toBe(false);
+    mech.caidan_yf?.(h.room()._roomView as never, "yf_28", wukong);
+    expect([Data_Static.IsSaveList_test("longgong_touying"), shown(h, "cangbaoku/touying/huo")]).toEqual([
+      true,
+      true,
+    ]);
+    const played = looks(h);
+    enter(h, true);
+    h.advance(0.5);
+    expect(looks(h)).toEqual(played);
+  });
+
+  it("follows its point with the camera every frame and enlarges by the room's zoom", () => {
+    const h = vault();
+    h.advance(0.3);
+    const lens = at(h, "cangbaoku/jingzi/fangdajing");
+    const camera = h.layer("MainLayer").getChildByName("magnifier_camera")?.getComponent(Camera);
+    const magnifier = lens.getComponent(Magnifier);
+    expect([magnifier?.isplay, camera?.zoomRatio]).toEqual([true, 4]);
+    const point = at(h, "cangbaoku/jingzi/fangdajing/point");
+    for (const angle of [0, 15, -20]) {
+      at(h, "cangbaoku/jingzi").angle = angle;
+      h.advance(1 / 60);
+      const view = camera?.view();
+      expect(view && view.x + view.width / 2).toBeCloseTo(point.worldPosition.x, 5);
+      expect(view && view.y + view.height / 2).toBeCloseTo(point.worldPosition.y, 5);
+      expect(view?.width).toBeCloseTo(130 / (camera?.zoomRatio ?? 1), 5);
+    }
+    setZoomProgress(h.room(), 1);
+    expect(camera?.zoomRatio).toBeCloseTo(4 * (2 - 1.32), 5);
+    h.sounds.clear();
+    tapOn(h, at(h, "cangbaoku/jingzi"), 0.3);
+    expect(h.sounds.names()).toContain(Data_Static.Sound_suohuangdong);
+  });
+});
