@@ -75,8 +75,6 @@ export interface RoomMechanisms {
   fuzhijiJindu(view: RoomViewPort): void;
   /** The toad's coin. */
   jinchan(view: RoomViewPort, animate: boolean): void;
-  /** The gold sand shows the layers dug away so far (the shovel's digging, each frame). */
-  jinsha(view: RoomViewPort, animate: boolean): void;
   /** Clothes were put on a character. */
   caidan_yf(view: RoomViewPort, clothes: string, character: Node): void;
   /** A prop was put into a character's hand. */

@@ -1,10 +1,10 @@
 import type { Node } from "../../engine/core/Node";
 import { stopTweens, tween } from "../../engine/core/Tween";
 import type { DropTarget } from "../../play/drop/dropTargets";
-import type { FrameStep } from "../../play/drop/frame";
 import type { HoverRow } from "../../play/drop/hover";
 import { isHit, itemOf } from "../../play/drop/items";
 import type { MyDropView } from "../../play/drop/MyDropView";
+import type { Digging } from "../../play/roomDefinition";
 import { SetLimit } from "../../play/SetLimit";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
@@ -79,28 +79,8 @@ export const SAND_HOVERS: readonly HoverRow[] = [
   { id: "goldShovel", matches: (n) => n === SHOVEL, act: shovelOver },
 ];
 
-/**
- * While the shovel is over the sand, the next layer is dug once the one above has faded: the top layer
- * (child 3) still whole gives 1, and so on down to 4, which also empties the shovel.
- */
-function dig(v: MyDropView): void {
-  const view = viewOf(v);
-  if (!v.isJinChanZi || !view) return;
-  const layers = layersOf(view);
-  const clear = (i: number) => layers[i]?.opacity === 0;
-  const whole = (i: number) => layers[i]?.opacity === OPAQUE;
-  const top = layers.length - 1;
-  let dug = 0;
-  if (whole(top)) dug = 1;
-  else for (let i = top - 1; i >= 0 && dug === 0; i--) if (clear(i + 1) && whole(i)) dug = top - i + 1;
-  if (dug === 0 || dug === data().longgong_jinsha) return;
-  data().longgong_jinsha = dug;
-  data().save();
-  if (dug === SAND_DUG) show(sandOnShovel(v.getDropingView()), false);
-  jinsha(view, true);
-}
-
-export const SAND_FRAME_STEPS: readonly FrameStep[] = [{ id: "goldSand", step: dig }];
+/** The sand the shovel digs, and the world field that keeps how far it is dug. */
+export const SAND_DIGGING: Digging = { sand: SAND, level: "longgong_jinsha" };
 
 /** The shovel let go stops scraping; it then goes where any prop goes. */
 export const SHOVEL_DROP: DropTarget = {

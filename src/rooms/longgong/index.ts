@@ -5,7 +5,7 @@ import type { RoomView } from "../RoomView";
 import { pulse, wobble } from "../tapRowKinds";
 import { huapen_init, POT_FIXTURE, POT_HOVERS, POT_POINT, tapPot } from "./coralPot";
 import { CORAL_TREE, shanhushu } from "./coralTree";
-import { BURIED, jinsha, SAND_DUG, SAND_FRAME_STEPS, SAND_HOVERS, SHOVEL_DROP } from "./goldSand";
+import { BURIED, jinsha, SAND_DIGGING, SAND_DUG, SAND_HOVERS, SHOVEL_DROP } from "./goldSand";
 import { INCUBATOR_DROP } from "./incubator";
 import { jingzi, jingzi_scale, MIRROR_DELAY, MIRROR_TAP } from "./mirror";
 import { at, data, viewOf } from "./nodes";
@@ -133,7 +133,7 @@ export const longgong: RoomDefinition = {
     fixedWardrobe: "cangbaoku/rentai/mask/ScrollCard",
     fixtures: [POT_FIXTURE, STAFF_FIXTURE, COIN_FIXTURE],
     hoverRows: [...POT_HOVERS, ...SAND_HOVERS],
-    frameSteps: SAND_FRAME_STEPS,
+    digging: SAND_DIGGING,
     dropTargets: [
       ...DOOR_KEY_DROPS,
       ...rubbishBin(BIN),
