@@ -86,6 +86,10 @@ export interface RoomMechanisms {
   wuzhishan(view: RoomViewPort, node: Node, trapped: boolean): void;
   /** A character or animal that the carriage cannot take is moved out of its area. */
   machequyu_pianyi(view: RoomViewPort, node: Node): void;
+  /** A character ate a peach that makes it happy. */
+  animi_kaixin(view: RoomViewPort, node: Node): void;
+  /** A character ate a peach that makes it blow a flower. */
+  animi_xiaohua(view: RoomViewPort, node: Node): void;
 }
 
 /** A fruit kind whose copies grow in numbered slots. */
@@ -144,6 +148,8 @@ export interface RoomDropRules {
   stickerPage?: string;
   /** An item has just been lifted from `from` (its old parent): the room's places let go of it. */
   onLifted?(v: MyDropView, item: DaoJuItem, from: Node | null): void;
+  /** A lifted prop's dragged copy has just been made (a tool starts working from its tip). */
+  onCopied?(v: MyDropView, item: DaoJuItem, copy: Node): void;
   /** A restored item has been placed: the room's own state on it (locked cells, buried things). */
   onRestored?(v: MyDropView, item: DaoJuItem): void;
   /** A character the room holds fast: no action of the panel plays on it. */
