@@ -91,11 +91,7 @@ const CHANGAN = 6;
 
 /** Enters the city from the map and waits until the room has filled, shows `ready` and takes touches. */
 export async function enterCity(page: Page, ready: string): Promise<void> {
-  await tapNode(page, "ditu/jianzhu/changan");
-  await waitForScene(page, CHANGAN);
-  await page.waitForFunction(() => window.__game.rect("loading") === null);
-  await page.waitForFunction((p) => window.__game.rect(p) !== null, ready);
-  await page.waitForTimeout(1500);
+  await enterFromMap(page, "changan", CHANGAN, ready);
 }
 
 /** A finger drag in small steps, as a child moves a toy: real touch events where the page takes touch. */
@@ -136,4 +132,13 @@ export async function reopenAtMap(page: Page): Promise<void> {
   await page.reload();
   await page.waitForFunction(() => typeof window.__game !== "undefined");
   await playToMap(page);
+}
+
+/** Taps a room's building on the map and waits until the room has filled, shows `ready`, and takes touches. */
+export async function enterFromMap(page: Page, room: string, scene: number, ready: string): Promise<void> {
+  await tapNode(page, `ditu/jianzhu/${room}`);
+  await waitForScene(page, scene);
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  await page.waitForFunction((p) => window.__game.rect(p) !== null, ready);
+  await page.waitForTimeout(1500);
 }

@@ -63,10 +63,13 @@ describe("random gestures over every room", { timeout: 60_000 }, () => {
           h.checkInvariants();
         }
         const before = h.census();
-        // Half the presses land on an item, so that many gestures pick something up.
-        const items = h.room().get_BJ()?.getComponentsInChildren(DaoJuItem) ?? [];
+        // Half the presses land on an item on screen that can be taken up, so that many gestures pick something up.
+        const onScreen = (p: Vec2) => p.x >= 0 && p.x <= size.width && p.y >= 0 && p.y <= size.height;
+        const items = (h.room().get_BJ()?.getComponentsInChildren(DaoJuItem) ?? []).filter(
+          (i) => i.isDrop && i.type !== "" && i.node.activeInHierarchy && onScreen(grabPoint(i.node)),
+        );
         const item = items[Math.floor(random() * items.length)];
-        const from = random() < 0.5 && item?.node.activeInHierarchy ? grabPoint(item.node) : at();
+        const from = random() < 0.5 && item ? grabPoint(item.node) : at();
         h.down(from);
         const steps = Math.floor(random() * 6);
         let p = from;

@@ -3,6 +3,7 @@ import type { Node } from "../src/engine/core/Node";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { DataManager, TIANQI_TYPE } from "../src/world/DataManager";
+import { bringIntoView } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
@@ -55,7 +56,9 @@ describe("from the title through the map to the rooms", () => {
     h.goTo(S.SCENE_TYPE_TIANGONG);
     // Touches wait until the room has filled and its bar button has wiggled.
     h.advance(1.2);
-    tapAndWait(h, need(h, "tiangong/bj/xiayiguanBtn"));
+    const onward = need(h, "tiangong/bj/xiayiguanBtn");
+    bringIntoView(h, onward);
+    tapAndWait(h, onward);
     expect(h.scene()).toBe(S.SCENE_TYPE_YUMAJIAN);
     h.advance(1.2);
     tapAndWait(h, need(h, "yumajian/bj/xiayiguanBtn"));

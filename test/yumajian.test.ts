@@ -309,10 +309,12 @@ describe("the stables' little things", () => {
 
   it("entering twice and restarting in the room keep the number of records", () => {
     const h = Harness.toTitle();
+    // The sky palace's trees grow their fruit on its first visit; after that nothing more is made.
+    h.enterRoom(SCENE_TYPE.SCENE_TYPE_TIANGONG);
     h.enterRoom(STABLES);
     const count = () => reg()._npc_List.length + reg()._dongwu_List.length + reg()._daoju_List.length;
     const first = count();
-    h.goTo(SCENE_TYPE.SCENE_TYPE_TIANGONG);
+    h.enterRoom(SCENE_TYPE.SCENE_TYPE_TIANGONG);
     h.enterRoom(STABLES);
     expect(count()).toBe(first);
     h.restart();

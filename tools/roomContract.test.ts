@@ -111,3 +111,18 @@ describe("the cooking fires", () => {
     },
   );
 });
+
+describe("a room's own mechanism nodes", () => {
+  it("a mechanism node without the component its code needs, or missing, is told", () => {
+    const root = structuredClone(prefab("tiangong"));
+    const bj = root.children?.[0]?.children?.[0]?.children?.[0]?.children?.[0];
+    const bush = bj?.children?.find((c) => c.name === "qihua");
+    const leaves = bush?.children?.find((c) => c.name === "huacong");
+    if (!bj || !bush || !leaves) throw new Error("no flower bush");
+    leaves.components = [];
+    bj.children = bj.children?.filter((c) => c.name !== "xiaotuiche");
+    const problems = checkRoomPrefab("tiangong", root);
+    expect(problems).toContain('"qihua/huacong" carries no Skeleton');
+    expect(problems).toContain('no mechanism node "xiaotuiche" below bj');
+  });
+});

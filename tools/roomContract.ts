@@ -37,6 +37,61 @@ const ROOT_PATHS = [
   ...["mask", "guan", "parent/parent"].map((n) => `showchengjiu/${n}`),
 ];
 
+/**
+ * The heavenly palace's mechanism nodes, with the components its code needs on them (none listed: the
+ * node only has to be there).
+ */
+const TIANGONG_NODES: Readonly<Record<string, readonly string[]>> = {
+  "heye_limit/hehua_1": [],
+  "heye_limit/hehua_2": [],
+  "qihua/animi": ["Skeleton"],
+  "qihua/huacong": ["Skeleton"],
+  "yaochi/yaochi/mask_def": ["Graphics", "Mask"],
+  "yaochi/yaochi/mask_draw": ["Graphics", "Mask"],
+  ...Object.fromEntries(
+    ["mask_def/zi", "mask_def/di", "mask_draw/zi", "mask_draw/di", "point"].map((p) => [
+      `yaochi/yaochi/${p}`,
+      [],
+    ]),
+  ),
+  "yaochi/yaochi/canzha": ["Skeleton"],
+  ...Object.fromEntries(
+    [3, 6, 9].flatMap((k) => [
+      [`shu/taoshu${k}/quyu`, []],
+      [`shu/taoshu${k}/shu/jiataozi`, []],
+      ...[1, 2, 3, 4, 5, 6].map((s) => [`shu/taoshu${k}/shu/taozi/daoju_point_${s}`, []]),
+    ]),
+  ),
+  "lingxiaobaodian/shishi/shiqiu": [],
+  "lingxiaobaodian/limit_1/parent": [],
+  ...Object.fromEntries([1, 2, 3, 4, 5].map((b) => [`lingxiaobaodian/huatan/point/huatan${b}`, []])),
+  ...Object.fromEntries(
+    ["qiandeng", "lingxiaobaodian/yizi/yizideng", "lingxiaobaodian/yizideng2"].flatMap((l) => [
+      [l, ["DaoJuItem"]],
+      [`${l}/point_huo`, []],
+      [`${l}/huo`, []],
+      [`${l}/guang`, []],
+    ]),
+  ),
+  xiaotuiche: [],
+  "doushuaigong/bagualu/bagua/bagua": ["Skeleton"],
+  ...Object.fromEntries([1, 2, 3, 4].map((p) => [`doushuaigong/tishiban/parent/ye${p}`, []])),
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5].map((k) => [`doushuaigong/shujia/pingzi/pingzi${k}/pingzi_point`, []]),
+  ),
+  "lu/gaizi": [],
+  "lu/yan": ["Skeleton"],
+  "lu/parent": [],
+  "lu/guang": [],
+  "lu/guang2": [],
+  limit_10: ["SetLimit"],
+  limit_12: ["SetLimit", "PolygonCollider"],
+  "limit_12/tiangong_yu": ["Skeleton"],
+  "xianzhong/point": [],
+  xianzhong: ["DaoJuItem"],
+  xiayiguanBtn: [],
+};
+
 /** Nodes below bj that a room's own mechanisms and tap rows look up, beyond the places of the tables. */
 const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
   longgong: [
@@ -79,6 +134,7 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
   ],
   shuiliandong: CAVE_NODES,
   yumajian: STABLE_NODES,
+  tiangong: Object.keys(TIANGONG_NODES),
   difu: [
     ...["kai/mapBtn", "guan", "guimenguandenglong1", "guimenguandenglong2"].map(
       (n) => `beijing/guimenguan/${n}`,
@@ -159,6 +215,9 @@ interface MechanismShape {
 }
 
 const MECHANISM_SHAPES: Partial<Record<RoomKey, readonly MechanismShape[]>> = {
+  tiangong: Object.entries(TIANGONG_NODES).flatMap(([path, components]) =>
+    components.length > 0 ? [{ path, components }] : [],
+  ),
   difu: [
     { path: "beijing/gaoshilan/parent", children: 4 },
     { path: "daoju/yanwangdian/gu/gu", children: 1 },

@@ -40,6 +40,7 @@ const FACES = [
   "yihuo",
   "jingxi",
   "xuanyun",
+  "zhengchang_huoyanjinjing",
 ];
 /** Characters with a face of their own; "tongyong" serves the generic character. */
 const CHARACTERS = [

@@ -95,6 +95,10 @@ export interface RoomMechanisms {
   jinsha(view: RoomViewPort, animate: boolean): void;
   /** Characters standing where the carriage is are moved out of its area. */
   machequyu(view: RoomViewPort): void;
+  /** A character ate a peach that makes it happy. */
+  animi_kaixin(view: RoomViewPort, node: Node): void;
+  /** A character ate a peach that makes it blow a flower. */
+  animi_xiaohua(view: RoomViewPort, node: Node): void;
 }
 
 /** A fruit kind whose copies grow in numbered slots. */
@@ -188,12 +192,16 @@ export interface RoomDropRules {
   frameSteps?: readonly FrameStep[];
   /** Sticker found when something boards the flying cloud. */
   cloudSticker?: number;
+  /** Places where what a mechanism sends there is found only on the room's next visit. */
+  nextVisitPlaces?: readonly string[];
   /** The room's own pictures for the bottom bar's background and its lists' back; omitted, the usual. */
   barPictures?: { background: string; listBack: string };
   /** The room whose page of the book holds this room's stickers; omitted, its own. */
   stickerPage?: string;
   /** An item has just been lifted from `from` (its old parent): the room's places let go of it. */
   onLifted?(v: MyDropView, item: DaoJuItem, from: Node | null): void;
+  /** A lifted prop's dragged copy has just been made (a tool starts working from its tip). */
+  onCopied?(v: MyDropView, item: DaoJuItem, copy: Node): void;
   /** A restored item has been placed: the room's own state on it (locked cells, buried things). */
   onRestored?(v: MyDropView, item: DaoJuItem): void;
   /** A character the room holds fast: no action of the panel plays on it. */

@@ -8,8 +8,15 @@ import { CARRIED_FIELDS } from "./wearSlots";
 const KNOWN_ROOMS: ReadonlySet<string> = new Set<string>([...ROOM_KEYS, ...PSEUDO_ROOMS]);
 /** What the game adds to a table name when it makes an item: copies, dishes, renumbered records. */
 const MADE_SUFFIX = /(?:_copy_\d+|_liaoli|_\d+)$/;
-/** Names the game makes that no table row begins with: the open snack pack. */
-const MADE_STEMS = ["lingshi0"];
+/**
+ * Names the game makes that no table row begins with: the open snack pack, the heavenly palace's flower
+ * essences grown by the jade vase and the elixirs its furnace makes.
+ */
+const MADE_STEMS = [
+  "lingshi0",
+  ...[1, 2, 3, 4, 5].map((k) => `huatan${k}`),
+  ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => `jindan${k}`),
+];
 /** Tails shorter than this are no names. */
 const MIN_TAIL = 4;
 

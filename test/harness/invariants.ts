@@ -100,8 +100,11 @@ export function invariantProblems(v: MyDropView, before: WorldCensus | null): st
     if (r.isDiejia) stacked.add(r.name);
   }
   const expected = new Set(placed.map(([name]) => name));
+  const awaiting = v.rules().nextVisitPlaces ?? [];
   for (const [name, path] of placed) {
     const count = nodes.get(name) ?? 0;
+    // What a mechanism sends to a place where it is found on the next visit has no node until then.
+    if (count === 0 && awaiting.includes(path)) continue;
     if (count !== 1) out.push(`${name} is placed in ${room} and has ${count} nodes there`);
     if (stacked.has(name)) out.push(...stackProblems(bj, name));
     else if (!v.getParent_node(path)) out.push(`${name}'s parent path "${path}" names no node`);

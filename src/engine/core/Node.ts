@@ -394,7 +394,10 @@ export class Node {
 
   /** Geometric box test only, whatever the node's visibility. */
   containsWorldPoint(worldPoint: Vec2): boolean {
-    const local = this.convertToNodeSpaceAR(worldPoint);
+    // A node scaled to nothing covers no point.
+    const inv = invert(this.worldMatrix());
+    if (!inv) return false;
+    const local = apply(inv, worldPoint);
     const left = -this.anchorX * this.width;
     const bottom = -this.anchorY * this.height;
     return (

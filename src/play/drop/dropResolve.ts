@@ -9,6 +9,7 @@ import { copyCentre, NOWHERE } from "./copy";
 import { type DropCtx, resolveDrop } from "./dropTargets";
 import { itemOf, kindOf } from "./items";
 import type { MyDropView } from "./MyDropView";
+import { selfDraggedFixture } from "./roomFixtures";
 
 /**
  * Ends what the drag started whatever takes the item: the scissors' and the bell's loops stop, a dye
@@ -48,6 +49,7 @@ export function dropEnded(v: MyDropView, touch: Touch): void {
   v._listview?.onAutoEnded();
   v.onAutoEnded();
   if (!item) {
+    selfDraggedFixture(v, node)?.onRelease?.(v, node);
     v.dropNode = null;
     return;
   }

@@ -16,7 +16,10 @@ const FULL = 255;
 export interface HoverRow {
   id: string;
   matches(name: string): boolean;
-  act(v: MyDropView, copy: Node): void;
+  /** The row works on a node dragged itself, which has no copy (a cart pushed along). */
+  withoutCopy?: boolean;
+  /** `copy` is the dragged copy, or the dragged node itself for a row without copy; `finger` the touch. */
+  act(v: MyDropView, copy: Node, finger: Vec2): void;
 }
 
 /** The world point of a node of the copy, or null when the copy has no such node. */
@@ -94,15 +97,16 @@ export const GENERIC_HOVER_ROWS: readonly HoverRow[] = [
 ];
 
 /** Runs the hover rows that match the dragged item, in order. */
-export function runHoverRows(v: MyDropView, copy: Node, rows: readonly HoverRow[]): void {
+export function runHoverRows(v: MyDropView, copy: Node, rows: readonly HoverRow[], finger: Vec2): void {
   const name = v.dropNode?.name;
   if (!name) return;
-  for (const row of rows) if (row.matches(name)) row.act(v, copy);
+  for (const row of rows) if (row.matches(name)) row.act(v, copy, finger);
 }
 
 /**
  * A drag move: the cloud keeps inside its bounds; a copy follows the finger, lets hands rise under a
- * prop, and scrolls the list or the room at their edges; then the hover actions run.
+ * prop, and scrolls the list or the room at their edges; then the hover actions run. A node dragged
+ * itself, without a copy, has only the hover actions made for it.
  */
 export function dragMoved(v: MyDropView, touch: Touch): void {
   const node = v.dropNode;
@@ -113,6 +117,14 @@ export function dragMoved(v: MyDropView, touch: Touch): void {
     return;
   }
   const copy = v.getDropingView();
+  const rows = [...GENERIC_HOVER_ROWS, ...(v.rules().hoverRows ?? [])];
+  if (node && !copy)
+    runHoverRows(
+      v,
+      node,
+      rows.filter((r) => r.withoutCopy),
+      finger,
+    );
   if (!node || !copy?.activeInHierarchy) return;
   const c = copyCentre(copy, finger);
   if (itemOf(node)?.type === "daoju" && !node.name.includes("ts")) v.shou_animi(c);
@@ -126,5 +138,10 @@ export function dragMoved(v: MyDropView, touch: Touch): void {
     v.onAutoMoved(finger);
   }
   v.onDropMoved(touch);
-  runHoverRows(v, copy, [...GENERIC_HOVER_ROWS, ...(v.rules().hoverRows ?? [])]);
+  runHoverRows(
+    v,
+    copy,
+    rows.filter((r) => !r.withoutCopy),
+    finger,
+  );
 }

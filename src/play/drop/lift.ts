@@ -35,10 +35,15 @@ function chooseList(v: MyDropView, kind: string | null): void {
   v._listview = kind ? (v._UiDiView?.getList(kind) ?? null) : null;
 }
 
-/** The copy is made, the room and the list scroll at their edges, and the copy follows the finger. */
-function commonStart(v: MyDropView, touch: Touch): boolean {
+/**
+ * The copy is made (and shown to `copied`), the room and the list scroll at their edges, and the copy
+ * follows the finger.
+ */
+function commonStart(v: MyDropView, touch: Touch, copied?: (copy: Node) => void): boolean {
   const node = v.dropNode;
   v.onDropBegan(touch);
+  const copy = v.getDropingView();
+  if (copy) copied?.(copy);
   if (node) {
     v.onAutoBegan(node);
     v._listview?.onAutoBegan(node);
@@ -240,7 +245,7 @@ function liftProp(v: MyDropView, item: DaoJuItem, touch: Touch): boolean {
   v.rules().onLifted?.(v, item, from);
   toEffectLayer(node);
   show(node.getChildByName("shuiwen"), false);
-  return commonStart(v, touch);
+  return commonStart(v, touch, (copy) => v.rules().onCopied?.(v, item, copy));
 }
 
 function liftPiece(v: MyDropView, item: DaoJuItem, touch: Touch): boolean {
@@ -313,10 +318,17 @@ export function dropBegan(v: MyDropView, touch: Touch): boolean {
   if (cloud && isHit(cloud, p)) return liftCloud(v, cloud, touch);
   const fixture = fixtureAt(v, p);
   if (fixture) {
-    const { held } = fixture;
+    const { held, rule } = fixture;
+    if (rule.dragsItself) {
+      v._listview = null;
+      v.dropNode = held;
+      rule.onLift(v, held);
+      v.onDropMoved(touch);
+      return true;
+    }
     toEffectLayer(held);
     v.dropNode = held;
-    fixture.rule.onLift(v, held);
+    rule.onLift(v, held);
     const lifted = v.itemOf(held);
     chooseList(v, lifted ? kindOf(lifted) : null);
     show(held.getChildByName("shuiwen"), false);

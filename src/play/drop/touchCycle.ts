@@ -16,11 +16,13 @@ const MAX_FLICK = 1;
 
 /**
  * Touch start: what is left of an earlier drag is settled, then the press order decides what the touch
- * acts on. A drag without a copy (the cloud) still under the effect layer is ended first.
+ * acts on. A drag without a copy still going (the cloud on the effect layer, a fixture dragged itself)
+ * is ended first.
  */
 export function touchBegan(v: MyDropView, touch: Touch): boolean {
   const left = v.dropNode;
-  if (left?.isValid && !v.getDropingView() && left.parent === layerRoot("EffectLayer")) {
+  const copyless = left?.parent === layerRoot("EffectLayer") || (left && !itemOf(left));
+  if (left?.isValid && !v.getDropingView() && copyless) {
     v.onToolDropEnded(touch);
   }
   const tweens = director().tweens;
