@@ -14,7 +14,7 @@ import { Harness } from "./harness/Harness";
 const ROOMS = Object.entries(ROOM_KEYS).map(([scene, key]) => [key, Number(scene)] as const);
 
 /** Slots that no part of the game fills yet. */
-const NOT_YET_FILLED = ["reactions"];
+const NOT_YET_FILLED: string[] = [];
 
 /**
  * Every late-bound slot of the two link holders, found by looking at them rather than from a list, so a

@@ -1,6 +1,7 @@
 import { WorldLinks } from "../world/WorldLinks";
 import type { MyDropView } from "./drop/MyDropView";
 import { ItemLinks, type ItemRoomViewLink } from "./item/ItemLinks";
+import { roomReactions } from "./item/reactions";
 import type { RoomViewPort } from "./roomDefinition";
 import { roomMechanisms } from "./roomRegistry";
 
@@ -38,7 +39,17 @@ export function linkRoomOnScreen(view: RoomViewPort, controller: MyDropView): vo
     jinchan: (animate) => roomMechanisms(room()).jinchan?.(view, animate),
   });
   const forItems = itemLink(view, controller);
-  ItemLinks.getInstance().roomView = () => forItems;
+  const items = ItemLinks.getInstance();
+  items.roomView = () => forItems;
+  items.reactions = roomReactions({
+    view,
+    get room() {
+      return controller.current_room;
+    },
+    bj: () => controller.get_BJ(),
+    pathOf: (parent) => controller.getParent_name(parent),
+    change_TuJian: (n, at) => controller.change_TuJian(n, at),
+  });
 }
 
 /** The room leaves the screen: nothing reaches it any more (a room already replaced is left alone). */
@@ -49,4 +60,5 @@ export function unlinkRoom(view: RoomViewPort): void {
   world.roomController = () => null;
   world.roomView = () => null;
   ItemLinks.getInstance().roomView = () => null;
+  ItemLinks.getInstance().reactions = null;
 }

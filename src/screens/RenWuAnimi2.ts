@@ -3,6 +3,7 @@ import type { Node } from "../engine/core/Node";
 import { MyBaseView } from "../framework/view/MyBaseView";
 import { drawFigure, dressHead, type FigureParts, shownAs } from "../play/item/characterLook";
 import { DaoJuItem } from "../play/item/DaoJuItem";
+import { setDollRedraw } from "../play/item/dollPort";
 import { showFace } from "../play/item/faceLook";
 import { faceName } from "../play/item/itemKinds";
 import { show } from "../play/item/layerPicture";
@@ -161,3 +162,8 @@ export class RenWuAnimi2 extends MyBaseView {
   }
 }
 registerComponent(RenWuAnimi2);
+
+// A transformation redraws the doll a character is playing an action on, with no action.
+setDollRedraw((holder, name) => {
+  for (const doll of holder.getComponentsInChildren(RenWuAnimi2)) doll.init_renwu(name, "");
+});

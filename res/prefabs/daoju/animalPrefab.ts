@@ -1,6 +1,6 @@
 import { comp, type NodeData, node } from "../../../src/engine/core/Prefab";
 import { itemPicture, leafOf } from "./itemCatalog";
-import { picture, rippleNode, shadowNode } from "./propParts";
+import { bubbleNode, picture, rippleNode, shadowNode } from "./propParts";
 
 const FEET = -130;
 /** The eating mouth's skeleton (one animation, "shiwu"). */
@@ -65,9 +65,7 @@ export function animalPrefab(url: string): NodeData {
       ...(name === PIG_FORM
         ? [
             node("qipao", { y: 260, active: false }, [
-              picture("qipao1", "png/item/qipao", { width: 80, height: 80, scaleX: 0, scaleY: 0 }, [
-                node("point", { width: 80, height: 80 }),
-              ]),
+              bubbleNode("qipao1", {}, [node("point", { width: 80, height: 80 })]),
             ]),
           ]
         : []),

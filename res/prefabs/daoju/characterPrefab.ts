@@ -1,6 +1,6 @@
 import { comp, type NodeData, node } from "../../../src/engine/core/Prefab";
 import { itemPicture } from "./itemCatalog";
-import { picture, rippleNode, shadowNode } from "./propParts";
+import { bubbleNode, picture, rippleNode, shadowNode } from "./propParts";
 
 type Opts = Parameters<typeof node>[1];
 
@@ -9,7 +9,6 @@ const FEET = -367;
 const HEAD_Y = 230;
 /** The top of the head, where the headwear sits: a dye held there colours the hair, a press there lifts the hat. */
 const HEAD_TOP = { width: 240, height: 180 };
-const BUBBLE = "png/item/qipao";
 const Q = "png/qorin/";
 
 const holder = (name: string, opts: Opts = {}, children: NodeData[] = []) => node(name, opts, children);
@@ -74,7 +73,7 @@ function body(): NodeData {
 
 /** One speech bubble: a head (or the pig's), a tap area. */
 function bubble(i: number): NodeData {
-  return picture(`qipao${i}`, BUBBLE, { x: (i - 2) * 260, width: 80, height: 80, scaleX: 0, scaleY: 0 }, [
+  return bubbleNode(`qipao${i}`, { x: (i - 2) * 260 }, [
     holder("tou", { scaleX: 0.2, scaleY: 0.2 }, [
       holder("st", {}, headGroups(false)),
       picture("zhubajie", `${Q}tou/zhubajie`, { width: 260, height: 260, active: false }),

@@ -47,3 +47,21 @@ export function propRoot(name: string, type2: string, children: NodeData[], with
     ...children,
   ]);
 }
+
+const BUBBLE = "png/item/qipao";
+
+/** A speech bubble, closed (scale 0); once open it drifts about where it stands. */
+export function bubbleNode(name: string, opts: Opts, children: NodeData[]): NodeData {
+  return node(
+    name,
+    {
+      width: 80,
+      height: 80,
+      ...opts,
+      scaleX: 0,
+      scaleY: 0,
+      components: [sprite(BUBBLE), comp("Animi_move_rand", { iStart: false })],
+    },
+    children,
+  );
+}

@@ -97,6 +97,7 @@ function liftHeadwear(v: MyDropView, item: DaoJuItem, touch: Touch): boolean {
 }
 
 function liftCharacter(v: MyDropView, item: DaoJuItem, touch: Touch): boolean {
+  item.show_qipao(false, false);
   if (liftHeadwear(v, item, touch)) return true;
   const reg = DaoJuManager.getInstance();
   const node = item.node;
@@ -139,6 +140,7 @@ function liftAnimal(v: MyDropView, item: DaoJuItem, touch: Touch): boolean {
   const node = item.node;
   const from = node.parent;
   chooseList(v, "dongwu");
+  item.show_qipao(false, false);
   v.dropNode = node;
   leaveCloud(v, from);
   toEffectLayer(node);

@@ -3,6 +3,7 @@ import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { SoundManager } from "../../shell/SoundManager";
 import type { DaoJuItem } from "../item/DaoJuItem";
+import { bubblePointAt } from "./bubbleTap";
 import { HUD_BUTTON_NAMES } from "./hudRelease";
 import { isHit, itemHitArea, itemsTopMostFirst } from "./items";
 import { liftFromSlot } from "./lift";
@@ -34,6 +35,8 @@ const PRESSABLE = new Set(["renwu", "dongwu", "daoju", "jiguan2"]);
 
 function pressedItem(item: DaoJuItem, p: Vec2): PressHit | null {
   if (!item.isDrop || !PRESSABLE.has(item.type)) return null;
+  const bubble = bubblePointAt(item, p);
+  if (bubble) return { node: bubble };
   return hitNode(itemHitArea(item), p) && { node: item.node };
 }
 

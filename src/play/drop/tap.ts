@@ -7,6 +7,7 @@ import { DaoJuManager } from "../../world/DaoJuManager";
 import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
 import type { DaoJuItem } from "../item/DaoJuItem";
+import { bubbleTap } from "./bubbleTap";
 import { fireSwitched } from "./cooking";
 import { isHit, itemOf, itemsTopMostFirst } from "./items";
 import type { MyDropView } from "./MyDropView";
@@ -151,5 +152,5 @@ export function toolClick(v: MyDropView, touch: Touch): void {
     }
   }
   if (v.rules().onTapped?.(v, at)) return;
-  releasePoint(v, at);
+  if (!releasePoint(v, at)) bubbleTap(v, at);
 }

@@ -4,6 +4,7 @@ import { layerRoot } from "../../framework/BaseLayer";
 import { isTap, movedBeyond, TOOL_DROP_TYPE } from "../../framework/view/ToolView";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
+import { closeBubbles } from "./bubbleTap";
 import { releaseRowOf } from "./hudRelease";
 import { itemOf } from "./items";
 import type { MyDropView } from "./MyDropView";
@@ -37,6 +38,7 @@ export function touchBegan(v: MyDropView, touch: Touch): boolean {
   v.dropNode = null;
   const p = touch.getLocation();
   v._beginVec2 = p;
+  closeBubbles(v, p);
   const hit = findPress(v, p, touch);
   if (!hit) return false;
   v.clickNode = hit.node;

@@ -8,6 +8,7 @@ import { DaoJuManager } from "../../world/DaoJuManager";
 import { setOutfitDresser } from "../../world/propLook";
 import { LIMIT_TYPE } from "../LIMIT_TYPE";
 import { SetLimit } from "../SetLimit";
+import * as bubbles from "./bubbles";
 import { buildLook } from "./characterLook";
 import { lieOn, sitOn, slideOnto, stayOn } from "./creatureLanding";
 import { sortByDepth } from "./depthSort";
@@ -367,6 +368,26 @@ export class DaoJuItem extends MyBaseView {
 
   change_longwang(): void {
     ItemLinks.getInstance().reactions?.change_longwang(this);
+  }
+
+  bianshen(name = ""): void {
+    ItemLinks.getInstance().reactions?.bianshen(this, name);
+  }
+
+  show_qipao(show: boolean, animated = true): void {
+    bubbles.show_qipao(this, show, animated);
+  }
+
+  rand_renwu(): void {
+    bubbles.rand_renwu(this);
+  }
+
+  bianshen_tou(group: Node, name: string): void {
+    bubbles.bianshen_tou(group, name);
+  }
+
+  change_tf_bianshen(value: string, group: Node): void {
+    bubbles.change_tf_bianshen(value, group);
   }
 
   /**

@@ -28,10 +28,11 @@ export interface ItemRoomViewLink {
   zhanshijiayaoshi(reveal: boolean): void;
 }
 
-/** The reactions of an item that a landing starts (the peach theft, the dragon-king look). */
+/** The reactions of an item that reach into the room: the peach theft, the dragon-king look, the transformations. */
 export interface ItemReactionsLink {
   animi_taozi(item: DaoJuItem): void;
   change_longwang(item: DaoJuItem): void;
+  bianshen(item: DaoJuItem, name: string): void;
 }
 
 /**
