@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Vec2 } from "../src/engine/core/math";
-import { Node } from "../src/engine/core/Node";
+import type { Node } from "../src/engine/core/Node";
 import { isHit, itemHitArea, itemsTopMostFirst } from "../src/play/drop/items";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { ALL_NAMES } from "../src/play/item/itemKinds";
@@ -210,42 +210,21 @@ describe("zhubajie's swap", () => {
 });
 
 describe("the peach theft", () => {
-  /** A peach tree of the orchard whose area lies around a world point. */
-  function treeAround(h: Harness, p: Vec2): Node {
-    const bj = h.room().get_BJ() as Node;
-    let orchard = bj.getChildByName("shu");
-    if (!orchard) {
-      orchard = new Node("shu");
-      bj.addChild(orchard);
-    }
-    const tree = new Node("taoshu_test");
-    orchard.addChild(tree);
-    tree.setPosition(bj.convertToNodeSpaceAR(p));
-    const area = new Node("quyu");
-    area.width = 600;
-    area.height = 400;
-    const peach = new Node("jiataozi");
-    peach.active = false;
-    const crown = new Node("shu");
-    crown.y = 500;
-    crown.addChild(peach);
-    tree.addChild(area);
-    tree.addChild(crown);
-    return peach;
-  }
-
   it("in the open orchard sunwukong vanishes, eats the tree's peach and comes back; a closed orchard tempts him not", () => {
     const h = Harness.toTitle();
-    h.enterRoom(SCENE_TYPE.SCENE_TYPE_TIANGONG);
     DataManager.getInstance().tiangong_yaochi = true;
+    h.enterRoom(SCENE_TYPE.SCENE_TYPE_TIANGONG);
+    h.settle();
     const monkey = only(h, "sunwukong");
+    const area = h.room().getParent_node("shu/taoshu6/quyu") as Node;
+    const peach = h.room().getParent_node("shu/taoshu6/shu/jiataozi") as Node;
     pressPoint(h, monkey);
-    const foot = monkey.getYZ().worldPosition;
-    const peach = treeAround(h, foot);
+    bringIntoView(h, area);
     h.sounds.clear();
-    dragItemTo(h, monkey.node, { x: foot.x + 20, y: foot.y });
+    dragItemTo(h, monkey.node, centreOf(area));
     h.advance(0.6);
     const thief = only(h, "sunwukong");
+    expect(area.containsWorldPoint(thief.getYZ().worldPosition)).toBe(true);
     expect(thief).toMatchObject({ isTaoZo: true, isDrop: false });
     expect(thief.node.opacity).toBe(0);
     expect(h.sounds.names()).toContain(Data_Static.Sound_yanwubaozha);
@@ -256,14 +235,15 @@ describe("the peach theft", () => {
     expect(peach.active).toBe(false);
     expect(thief.node.opacity).toBe(255);
     expect(thief.node.scale).toBeCloseTo(thief.scale_self);
-    expect(thief.isDrop).toBe(true);
-    expect(thief.isTaoZo).toBe(true);
+    expect(thief).toMatchObject({ isTaoZo: true, isDrop: true });
     expect(h.room().get_BJ()?.getChildByName("tuowei")).toBeNull();
     DataManager.getInstance().tiangong_yaochi = false;
-    dragItemTo(h, thief.node, { x: foot.x - 20, y: foot.y });
+    pressPoint(h, thief);
+    dragItemTo(h, thief.node, centreOf(area));
     h.advance(0.6);
     const again = only(h, "sunwukong");
     expect(again).toMatchObject({ isTaoZo: false, isDrop: true });
     expect(again.node.opacity).toBe(255);
+    expect(peach.active).toBe(false);
   });
 });
