@@ -20,6 +20,11 @@ async function panTo(page: Page, path: string): Promise<void> {
     const y = size.height * 0.2;
     await fingerDrag(page, { x: size.width / 2, y }, { x: size.width / 2 + dx, y: y + 12 });
     await page.waitForTimeout(500);
+    // A pan that began on a mechanism works it, as any touch does; its sticker, if new, is closed.
+    if (await page.evaluate(() => window.__game.rect("showchengjiu/guan") !== null)) {
+      await tapNode(page, "showchengjiu/guan");
+      await page.waitForFunction(() => window.__game.rect("showchengjiu/guan") === null);
+    }
   }
 }
 

@@ -190,7 +190,7 @@ const LOOKS: Record<string, NodePatch> = {
   ...Object.fromEntries(SHELF.map((k) => [`doushuaigong/shujia/pingzi/pingzi${k}`, area(60, 90)])),
   ...furnaceLooks(),
   xiayiguanBtn: {
-    x: 1640,
+    x: 1250,
     y: -150,
     width: 140,
     height: 140,
