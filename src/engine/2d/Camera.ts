@@ -51,8 +51,23 @@ export class Camera extends Component {
     return { x: c.x - width / 2, y: c.y - height / 2, width, height };
   }
 
+  override onEnable(): void {
+    live.add(this);
+  }
+
+  override onDisable(): void {
+    live.delete(this);
+  }
+
   override onDestroy(): void {
     this.left.clear();
   }
+}
+
+const live = new Set<Camera>();
+
+/** The cameras enabled in a live tree now, for the renderer to draw before the screen. */
+export function liveCameras(): ReadonlySet<Camera> {
+  return live;
 }
 registerComponent(Camera);

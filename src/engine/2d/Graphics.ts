@@ -23,10 +23,21 @@ export class Graphics extends Component {
   static override componentName = "Graphics";
   static override editorProps = ["fillColor", "strokeColor", "lineWidth"] as const;
 
-  fillColor = "#000000";
+  private _fillColor = "#000000";
   strokeColor = "#000000";
   lineWidth = 1;
   private path: Circle[] = [];
+
+  get fillColor(): string {
+    return this._fillColor;
+  }
+
+  set fillColor(v: string) {
+    if (v === this._fillColor) return;
+    this._fillColor = v;
+    this.changed();
+  }
+
   private filled: Circle[] = [];
   private polylines: Polyline[] = [];
 
@@ -37,25 +48,31 @@ export class Graphics extends Component {
   fill(): void {
     this.filled.push(...this.path);
     this.path = [];
+    this.changed();
   }
 
   /** Starts a new line at a point, in the current stroke colour and width. */
   moveTo(x: number, y: number): void {
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
     this.polylines.push({ width: this.lineWidth, color: this.strokeColor, points: [{ x, y }] });
+    this.changed();
   }
 
   /** Takes the latest line on to a point; without a line it starts one there. */
   lineTo(x: number, y: number): void {
     const line = this.polylines[this.polylines.length - 1];
     if (!line) this.moveTo(x, y);
-    else if (Number.isFinite(x) && Number.isFinite(y)) line.points.push({ x, y });
+    else if (Number.isFinite(x) && Number.isFinite(y)) {
+      line.points.push({ x, y });
+      this.changed();
+    }
   }
 
   clear(): void {
     this.path = [];
     this.filled = [];
     this.polylines = [];
+    this.changed();
   }
 
   get lines(): readonly Polyline[] {

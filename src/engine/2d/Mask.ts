@@ -8,7 +8,27 @@ export class Mask extends Component {
   static override componentName = "Mask";
   static override editorProps = ["type", "inverted"] as const;
 
-  type: MaskType = "rect";
-  inverted = false;
+  private _type: MaskType = "rect";
+  private _inverted = false;
+
+  get type(): MaskType {
+    return this._type;
+  }
+
+  set type(v: MaskType) {
+    if (v === this._type) return;
+    this._type = v;
+    this.changed();
+  }
+
+  get inverted(): boolean {
+    return this._inverted;
+  }
+
+  set inverted(v: boolean) {
+    if (v === this._inverted) return;
+    this._inverted = v;
+    this.changed();
+  }
 }
 registerComponent(Mask);

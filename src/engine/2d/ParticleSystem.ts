@@ -58,6 +58,7 @@ export class ParticleSystem extends Component {
     this.elapsed = 0;
     this.owed = 0;
     this.emitting = this.data !== null;
+    this.changed();
   }
 
   /** Emits no more; the particles in flight live out their lives. */
@@ -72,6 +73,7 @@ export class ParticleSystem extends Component {
   override update(dt: number): void {
     const d = this.data;
     if (!d) return;
+    if (this.live.length > 0) this.changed();
     for (const p of this.live) {
       p.age += dt;
       p.vy += d.gravity * dt;
@@ -93,6 +95,7 @@ export class ParticleSystem extends Component {
   private emit(d: ParticleDataInfo): void {
     // Spread the particles evenly by count: a run of the game looks the same every time.
     const n = this.spawned++;
+    this.changed();
     const a = ((d.angle + d.spread * (((n * 0.618034) % 1) - 0.5)) * Math.PI) / 180;
     const speed = d.speed * (0.6 + 0.4 * ((n * 0.414214) % 1));
     this.live.push({

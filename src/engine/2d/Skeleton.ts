@@ -62,6 +62,7 @@ export class Skeleton extends Component {
       return null;
     }
     this.entry = new TrackEntry(name, length, loop);
+    this.changed();
     return this.entry;
   }
 
@@ -82,6 +83,7 @@ export class Skeleton extends Component {
       return;
     }
     this.skin = name;
+    this.changed();
   }
 
   /** The name of the animation on track 0, or "" when none plays. */
@@ -96,6 +98,7 @@ export class Skeleton extends Component {
 
   private applyData(data: SkeletonDataInfo): void {
     this.data = data;
+    this.changed();
     if (!data.skins.includes(this.skin))
       this.skin = data.skins.includes(this.defaultSkin) ? this.defaultSkin : DEFAULT_SKIN;
     const length = this.defaultAnimation ? this.findAnimation(this.defaultAnimation) : null;

@@ -9,13 +9,63 @@ export class Sprite extends Component {
   static override componentName = "Sprite";
   static override editorProps = ["spriteFrame", "type", "fillStart", "fillRange"] as const;
 
-  spriteFrame: string | null = null;
-  type: SpriteType = "simple";
-  fillStart = 0;
+  private _spriteFrame: string | null = null;
+  private _type: SpriteType = "simple";
+  private _fillStart = 0;
+  private _fillRange = 1;
+  private _texture: RenderTexture | null = null;
+
+  get spriteFrame(): string | null {
+    return this._spriteFrame;
+  }
+
+  set spriteFrame(v: string | null) {
+    if (v === this._spriteFrame) return;
+    this._spriteFrame = v;
+    this.changed();
+  }
+
+  get type(): SpriteType {
+    return this._type;
+  }
+
+  set type(v: SpriteType) {
+    if (v === this._type) return;
+    this._type = v;
+    this.changed();
+  }
+
+  get fillStart(): number {
+    return this._fillStart;
+  }
+
+  set fillStart(v: number) {
+    if (v === this._fillStart) return;
+    this._fillStart = v;
+    this.changed();
+  }
+
   /** 0 to 1: the share of the picture shown when filled. */
-  fillRange = 1;
+  get fillRange(): number {
+    return this._fillRange;
+  }
+
+  set fillRange(v: number) {
+    if (v === this._fillRange) return;
+    this._fillRange = v;
+    this.changed();
+  }
+
   /** A camera's picture shown in place of the frame, when given. */
-  texture: RenderTexture | null = null;
+  get texture(): RenderTexture | null {
+    return this._texture;
+  }
+
+  set texture(v: RenderTexture | null) {
+    if (v === this._texture) return;
+    this._texture = v;
+    this.changed();
+  }
 
   /** Shows the frame at `path`; a node without a size takes the frame's. */
   setFrame(path: string | null): void {

@@ -36,7 +36,13 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    this.changed();
     this.node?._refreshComponent(this);
+  }
+
+  /** Tells the renderer that what this component shows has changed. */
+  protected changed(): void {
+    this.node?._touch();
   }
 
   get enabledInHierarchy(): boolean {

@@ -19,23 +19,28 @@ import { runtime } from "./runtime";
  */
 export class Node {
   name: string;
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  angle = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  width = 0;
-  height = 0;
-  /** 0-255; multiplies down the tree. */
-  opacity = 255;
-  /** Tint of this node only; it does not pass to children. */
-  color: Color = { ...WHITE };
   tag: number | string = -1;
   /** Set on the one root node of the running scene. */
   isSceneRoot = false;
+  /**
+   * @internal true when this node or something below it changed since the renderer last drew. Every
+   * dirty node's parent is dirty too, so the renderer finds each change by walking dirty nodes only.
+   */
+  _dirty = true;
+  /** @internal counts the changes of this node's own looks (transform, colour, components). */
+  _rev = 0;
 
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _opacity = 255;
+  private _color: Color = { ...WHITE };
   private _parent: Node | null = null;
   private _children: Node[] = [];
   private _components: Component[] = [];
@@ -44,6 +49,139 @@ export class Node {
 
   constructor(name = "New Node") {
     this.name = name;
+  }
+
+  // ---- looks: every change marks the node for the renderer ----
+
+  /** @internal records a change of this node's looks and marks it and its ancestors dirty. */
+  _touch(): void {
+    this._rev++;
+    this._markDirty();
+  }
+
+  /** @internal marks the node and its ancestors dirty, stopping at the first that already is. */
+  _markDirty(): void {
+    for (let n: Node | null = this; n && !n._dirty; n = n._parent) n._dirty = true;
+  }
+
+  /** @internal clears the dirty marks of the subtree once the renderer has drawn it. */
+  _clean(): void {
+    if (!this._dirty) return;
+    this._dirty = false;
+    for (const c of this._children) c._clean();
+  }
+
+  get x(): number {
+    return this._x;
+  }
+
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this._touch();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this._touch();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this._touch();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this._touch();
+  }
+
+  get angle(): number {
+    return this._angle;
+  }
+
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    this._touch();
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+
+  set anchorX(v: number) {
+    if (v === this._anchorX) return;
+    this._anchorX = v;
+    this._touch();
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+
+  set anchorY(v: number) {
+    if (v === this._anchorY) return;
+    this._anchorY = v;
+    this._touch();
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  set width(v: number) {
+    if (v === this._width) return;
+    this._width = v;
+    this._touch();
+  }
+
+  get height(): number {
+    return this._height;
+  }
+
+  set height(v: number) {
+    if (v === this._height) return;
+    this._height = v;
+    this._touch();
+  }
+
+  /** 0-255; multiplies down the tree. */
+  get opacity(): number {
+    return this._opacity;
+  }
+
+  set opacity(v: number) {
+    if (v === this._opacity) return;
+    this._opacity = v;
+    this._touch();
+  }
+
+  /** Tint of this node only; it does not pass to children. */
+  get color(): Color {
+    return this._color;
+  }
+
+  set color(c: Color) {
+    const o = this._color;
+    if (c.r === o.r && c.g === o.g && c.b === o.b && c.a === o.a) return;
+    this._color = c;
+    this._touch();
   }
 
   // ---- tree ----
@@ -76,6 +214,8 @@ export class Node {
     child._parent = this;
     if (index === undefined || index < 0 || index >= this._children.length) this._children.push(child);
     else this._children.splice(index, 0, child);
+    child._markDirty();
+    this._touch();
     child._syncActivation(wasActive);
   }
 
@@ -96,6 +236,7 @@ export class Node {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     child._parent = null;
+    this._touch();
   }
 
   isChildOf(ancestor: Node): boolean {
@@ -147,6 +288,7 @@ export class Node {
     list.splice(i, 1);
     const j = Math.max(0, Math.min(list.length, Math.trunc(Number.isFinite(index) ? index : list.length)));
     list.splice(j, 0, this);
+    if (i !== j) p._touch();
   }
 
   get root(): Node {
@@ -169,6 +311,7 @@ export class Node {
     if (this._active === v) return;
     const was = this.activeInHierarchy;
     this._active = v;
+    this._touch();
     this._syncActivation(was);
   }
 
@@ -242,6 +385,7 @@ export class Node {
   _attach(c: Component): void {
     c.node = this;
     this._components.push(c);
+    this._touch();
     if (this.activeInHierarchy) this._refreshComponent(c);
   }
 
@@ -278,6 +422,7 @@ export class Node {
     if (c._loaded) c.onDestroy();
     c._markDestroyed();
     this._components.splice(i, 1);
+    this._touch();
   }
 
   /** Destroys the node and its subtree at once; later calls do nothing. */

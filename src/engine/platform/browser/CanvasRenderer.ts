@@ -1,4 +1,4 @@
-import { Camera, type RenderTexture } from "../../2d/Camera";
+import { type Camera, liveCameras, type RenderTexture } from "../../2d/Camera";
 import { Graphics } from "../../2d/Graphics";
 import { Label } from "../../2d/Label";
 import { Mask } from "../../2d/Mask";
@@ -8,8 +8,20 @@ import { Skeleton } from "../../2d/Skeleton";
 import { Sprite } from "../../2d/Sprite";
 import { spriteFrameAt } from "../../2d/SpriteFrame";
 import type { Director } from "../../core/Director";
-import type { Color } from "../../core/math";
+import { type Affine, type Color, multiply } from "../../core/math";
 import type { Node } from "../../core/Node";
+import { redrawEpoch } from "../../core/redraw";
+import {
+  type Box,
+  box,
+  changedBoxes,
+  DisplayList,
+  type DrawOp,
+  type LocalBox,
+  overlaps,
+  repaintRegions,
+} from "./displayList";
+import { StampCache } from "./StampCache";
 
 /** Parts of a colour written as "#rrggbb". */
 function parseHex(hex: string): [number, number, number] {
@@ -25,24 +37,35 @@ function tinted(hex: string, tint: Color): string {
   return `rgb(${(r * tint.r) / 255},${(g * tint.g) / 255},${(b * tint.b) / 255})`;
 }
 
-/** The node's own box in its space. */
-function box(n: Node, w = n.width, h = n.height): { left: number; bottom: number; w: number; h: number } {
-  return { left: -n.anchorX * w, bottom: -n.anchorY * h, w, h };
-}
+const BACKGROUND = "#1d2a3a";
 
 /**
- * Draws the scene tree with Canvas 2D. Pictures are placeholders: a rounded shape in the frame's colour,
- * multiplied by the node's tint, with a short caption. Masks cut their children to a rectangle or to
- * drawn shapes; an inverted mask is drawn through an offscreen canvas.
+ * Draws the scene tree with Canvas 2D, doing only the work a frame needs. A frame where nothing in the
+ * tree changed draws nothing; otherwise the tree becomes a list of pieces (display list), and only the
+ * regions where pieces came, went or changed are painted again, each piece that touches them drawn on
+ * top of the background. Pictures and text are drawn once into bitmaps at their size on screen and
+ * stamped from there.
+ *
+ * Pictures are placeholders: a rounded shape in the frame's colour, multiplied by the node's tint, with
+ * a short caption. Masks cut their children to a rectangle or to drawn shapes; an inverted mask is drawn
+ * through an offscreen canvas.
  */
 export class CanvasRenderer {
   private ctx: CanvasRenderingContext2D;
+  private readonly main: CanvasRenderingContext2D;
   private readonly offscreens: HTMLCanvasElement[] = [];
   private maskDepth = 0;
   /** The canvas each render texture is drawn on. */
   private readonly textures = new WeakMap<RenderTexture, HTMLCanvasElement>();
   /** The camera whose texture is being drawn, or null while the screen is. */
   private camera: Camera | null = null;
+  private readonly stamps = new StampCache();
+  private readonly textWidths = new Map<string, number>();
+  private readonly list = new DisplayList((l) => this.textWidth(l));
+  private shown: DrawOp[] = [];
+  private drawnWidth = 0;
+  private drawnHeight = 0;
+  private drawnEpoch = -1;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -51,19 +74,129 @@ export class CanvasRenderer {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("Canvas 2D is not available");
     this.ctx = ctx;
+    this.main = ctx;
   }
 
-  draw(): void {
+  /** Brings the canvas up to date with the tree; returns whether anything was painted. */
+  draw(): boolean {
     const { canvas } = this;
+    const scene = this.director.scene;
+    const fresh =
+      canvas.width !== this.drawnWidth ||
+      canvas.height !== this.drawnHeight ||
+      this.drawnEpoch !== redrawEpoch();
+    if (!fresh && !scene._dirty) return false;
+    if (fresh) {
+      this.list.reset();
+      this.stamps.clear();
+      this.shown = [];
+      this.drawnWidth = canvas.width;
+      this.drawnHeight = canvas.height;
+      this.drawnEpoch = redrawEpoch();
+    }
+    const view: Box = { x0: 0, y0: 0, x1: canvas.width, y1: canvas.height };
     const k = this.pixelsPerUnit();
-    for (const cam of this.director.scene.getComponentsInChildren(Camera)) this.drawCamera(cam, k);
-    const { ctx } = this;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.fillStyle = "#1d2a3a";
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    // A camera's picture shows the world as it is now: drawn again whenever anything changed.
+    for (const cam of liveCameras()) this.drawCamera(cam, k);
     // World space has y up with its origin at the bottom-left corner.
-    ctx.setTransform(k, 0, 0, -k, 0, canvas.height);
-    this.drawNode(this.director.scene, 1);
+    const ops = this.list.build(scene, { a: k, b: 0, c: 0, d: -k, tx: 0, ty: canvas.height }, view);
+    const regions = fresh ? [view] : repaintRegions(changedBoxes(this.shown, ops), view);
+    this.shown = ops;
+    scene._clean();
+    if (regions.length === 0) return false;
+    this.paint(ops, regions);
+    return true;
+  }
+
+  private paint(ops: readonly DrawOp[], regions: readonly Box[]): void {
+    const ctx = this.main;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.save();
+    ctx.beginPath();
+    for (const r of regions) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    ctx.clip();
+    ctx.fillStyle = BACKGROUND;
+    for (const r of regions) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    for (const op of ops) {
+      if (!regions.some((r) => overlaps(r, op))) continue;
+      const m = op.m;
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = op.alpha;
+      if (op.masked) this.drawNode(op.node, op.alpha);
+      else this.drawOwn(op.node, m, op.alpha);
+    }
+    ctx.restore();
+  }
+
+  /** A node's own drawing, its pictures and text stamped from bitmaps. */
+  private drawOwn(n: Node, m: Affine, alpha: number): void {
+    for (const c of n.components) {
+      if (!c.enabled) continue;
+      if (c instanceof Sprite) this.stampSprite(n, c, m);
+      else if (c instanceof Label) this.stampLabel(n, c, m);
+      else if (c instanceof ProgressBar) this.drawBar(n, c);
+      else if (c instanceof Skeleton) this.drawSkeleton(n, c);
+      else if (c instanceof ParticleSystem) this.drawParticles(c, alpha);
+    }
+    const shapes = n.getComponent(Graphics);
+    if (shapes?.enabled) this.drawShapes(shapes, n.color);
+  }
+
+  private stampSprite(n: Node, s: Sprite, m: Affine): void {
+    const frame = spriteFrameAt(s.spriteFrame);
+    if (!frame && !s.texture) return;
+    // A camera's picture changes with the world, a part-filled picture as it fills: drawn as they are.
+    if (!frame || s.texture || (s.type !== "simple" && s.fillRange < 1)) {
+      this.drawSprite(n, s);
+      return;
+    }
+    const b = box(n, n.width || frame.width, n.height || frame.height);
+    const c = n.color;
+    const key = `s|${s.spriteFrame}|${b.left},${b.bottom},${b.w},${b.h}|${c.r},${c.g},${c.b}`;
+    this.stamp(key, b, m, () => this.drawSprite(n, s));
+  }
+
+  private stampLabel(n: Node, l: Label, m: Affine): void {
+    const w = l.string ? this.textWidth(l) : 0;
+    if (w <= 0) return;
+    const c = n.color;
+    const key = `l|${l.fontSize}|${c.r},${c.g},${c.b}|${l.string}`;
+    this.stamp(key, { left: -w / 2, bottom: -l.fontSize * 0.8, w, h: l.fontSize * 1.6 }, m, () =>
+      this.drawLabel(n, l),
+    );
+  }
+
+  /** Draws what `paint` draws in a local box through a bitmap of it at its size on screen. */
+  private stamp(key: string, b: LocalBox, m: Affine, paint: () => void): void {
+    const st = this.stamps.get(key, b, m, (sctx) => {
+      const main = this.ctx;
+      this.ctx = sctx;
+      paint();
+      this.ctx = main;
+    });
+    if (!st) {
+      paint();
+      return;
+    }
+    const { ctx } = this;
+    const d = multiply(m, st.toLocal);
+    ctx.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
+    ctx.drawImage(st.canvas, 0, 0);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  /** The width of a label's text in its own units, measured once per text and size. */
+  private textWidth(l: Label): number {
+    const font = `bold ${l.fontSize}px sans-serif`;
+    const key = `${font}|${l.string}`;
+    let w = this.textWidths.get(key);
+    if (w === undefined) {
+      this.main.font = font;
+      w = Math.ceil(this.main.measureText(l.string).width) + 4;
+      this.textWidths.set(key, w);
+    }
+    return w;
   }
 
   private pixelsPerUnit(): number {
@@ -305,19 +438,18 @@ export class CanvasRenderer {
     ctx.fill();
   }
 
-  /** A skeleton's placeholder: a soft shape in its colour that bobs with its animation, named below. */
+  /** A skeleton's placeholder: a soft shape in its colour, named by the animation it plays. */
   private drawSkeleton(n: Node, sk: Skeleton): void {
     const data = sk.skeletonInfo;
     if (!data) return;
     const { left, bottom, w, h } = box(n, n.width || data.width, n.height || data.height);
     const entry = sk.getCurrent(0);
-    const bob = entry ? Math.sin(entry.progress * Math.PI * 2) * h * 0.04 : 0;
     const { ctx } = this;
     ctx.fillStyle = tinted(data.color, n.color);
     ctx.beginPath();
-    ctx.ellipse(left + w / 2, bottom + h / 2 + bob, w / 2, h / 2, 0, 0, Math.PI * 2);
+    ctx.ellipse(left + w / 2, bottom + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
     ctx.fill();
-    if (entry) this.caption(entry.animationName, left + w / 2, bottom + h / 2 + bob, w, h);
+    if (entry) this.caption(entry.animationName, left + w / 2, bottom + h / 2, w, h);
   }
 
   /** Each particle a dot in its colour, fading over its life. */

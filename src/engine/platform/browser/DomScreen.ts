@@ -18,8 +18,18 @@ function readSafeInsets(): { left: number; right: number; top: number; bottom: n
   return v;
 }
 
-/** Sizes the canvas to the window at the device's pixel ratio and tells the director. */
+/**
+ * Sizes the canvas to the window at the device's pixel ratio, one canvas pixel to each pixel of the
+ * screen (sharp, and no more pixels to fill than the screen shows), and tells the director. A change of
+ * the ratio alone (a zoom, another monitor) fits it again too.
+ */
 export function attachScreen(canvas: HTMLCanvasElement, director: Director, onResize: () => void): void {
+  let ratio: MediaQueryList | null = null;
+  const watchRatio = () => {
+    ratio?.removeEventListener("change", fitToWindow);
+    ratio = window.matchMedia?.(`(resolution: ${window.devicePixelRatio || 1}dppx)`) ?? null;
+    ratio?.addEventListener("change", fitToWindow);
+  };
   const fitToWindow = () => {
     const w = Math.max(1, window.innerWidth);
     const h = Math.max(1, window.innerHeight);
@@ -38,6 +48,7 @@ export function attachScreen(canvas: HTMLCanvasElement, director: Director, onRe
         : null,
     );
     director.layoutCanvas();
+    watchRatio();
     onResize();
   };
   window.addEventListener("resize", fitToWindow);

@@ -1,0 +1,145 @@
+import { type CDPSession, type Page, test } from "@playwright/test";
+import { box, enterCity, fingerDrag, playToMap } from "../../e2e/gamePage";
+import type { BenchSample } from "./benchMain";
+
+declare global {
+  interface Window {
+    __bench: {
+      reset(): void;
+      take(): BenchSample;
+      startPixi(): Promise<void>;
+      stopPixi(): void;
+      moving(): Promise<string[]>;
+    };
+  }
+}
+
+/** The prop that is dragged: one that lies on the city's floor. */
+const PROP = "changan/niren";
+const SECONDS = 3;
+const DRAWS = new Set(["fill", "fillRect", "fillText", "drawImage", "stroke", "strokeText", "clearRect"]);
+
+interface Figures {
+  fps: number;
+  scriptMs: number;
+  drawMs: number;
+  calls: number;
+  draws: number;
+  pixiMs: number;
+}
+
+const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
+
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send("Performance.getMetrics")) as {
+    metrics: Array<{ name: string; value: number }>;
+  };
+  return metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0;
+}
+
+/** Runs `during` for a few seconds and gathers the page's figures per frame meanwhile. */
+async function measure(
+  page: Page,
+  cdp: CDPSession,
+  during: (until: number) => Promise<void>,
+): Promise<Figures> {
+  await page.evaluate(() => window.__bench.reset());
+  const script0 = await scriptSeconds(cdp);
+  await during(Date.now() + SECONDS * 1000);
+  const script1 = await scriptSeconds(cdp);
+  const s = await page.evaluate(() => window.__bench.take());
+  const frames = Math.max(1, s.frames);
+  const all = Object.values(s.calls).reduce((a, b) => a + b, 0);
+  const draws = Object.entries(s.calls).reduce((a, [k, v]) => a + (DRAWS.has(k) ? v : 0), 0);
+  return {
+    fps: (s.frames * 1000) / Math.max(1, s.ms),
+    scriptMs: ((script1 - script0) * 1000) / frames,
+    drawMs: mean(s.drawMs),
+    calls: all / frames,
+    draws: draws / frames,
+    pixiMs: mean(s.pixiMs),
+  };
+}
+
+const idle = (page: Page) => async (until: number) => {
+  await page.waitForTimeout(until - Date.now());
+};
+
+/** A finger on the prop, moving it round in a slow circle until the time is up, then letting go. */
+const drag = (page: Page, cdp: CDPSession) => async (until: number) => {
+  const b = await box(page, PROP);
+  const c = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [p] : [] });
+  await touch("touchStart", c);
+  for (let i = 1; i <= 6; i++) {
+    await touch("touchMove", { x: c.x + i * 10, y: c.y });
+    await page.waitForTimeout(16);
+  }
+  for (let t = 0; Date.now() < until; t++) {
+    const a = t / 20;
+    await touch("touchMove", { x: c.x + 60 * Math.cos(a), y: c.y - 40 + 40 * Math.sin(a) });
+    await page.waitForTimeout(10);
+  }
+  await touch("touchEnd");
+  await page.waitForTimeout(800);
+};
+
+/** Swipes the map until the city lies well inside the page. */
+async function bringCityIntoView(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 1180;
+  for (let i = 0; i < 6; i++) {
+    await page.waitForFunction(() => window.__game.rect("ditu/jianzhu/changan") !== null, null, {
+      timeout: 15_000,
+    });
+    const b = await box(page, "ditu/jianzhu/changan");
+    const x = b.x + b.width / 2;
+    if (x > width * 0.2 && x < width * 0.8) return;
+    const dx = Math.max(-width * 0.4, Math.min(width * 0.4, width / 2 - x));
+    // Along the top of the map, where no building lies.
+    await fingerDrag(page, { x: width / 2, y: 50 }, { x: width / 2 + dx, y: 50 });
+    await page.waitForTimeout(600);
+  }
+}
+
+const row = (name: string, f: Figures, pixi: boolean) =>
+  `${name.padEnd(34)} ${f.fps.toFixed(1).padStart(6)} fps  script ${f.scriptMs.toFixed(2).padStart(6)} ms/frame  ` +
+  `renderer ${f.drawMs.toFixed(3).padStart(6)} ms/frame  canvas calls ${f.calls.toFixed(1).padStart(6)}/frame ` +
+  `(${f.draws.toFixed(1)} draws)` +
+  (pixi
+    ? `  PixiJS ${f.pixiMs.toFixed(3)} ms/frame, ours/PixiJS ${(f.drawMs / Math.max(1e-6, f.pixiMs)).toFixed(2)}`
+    : "");
+
+test("the fullest room in Chromium at the tablet size, beside PixiJS 8", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  await page.goto("/bench/browser/index.html?e2e");
+  await page.waitForFunction(
+    () => typeof window.__game !== "undefined" && typeof window.__bench !== "undefined",
+  );
+  await playToMap(page);
+  await bringCityIntoView(page);
+  await enterCity(page, PROP);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const lines: string[] = [];
+  for (const rate of [1, 4]) {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    const slow = rate === 1 ? "" : `, CPU ${rate}x slower`;
+    lines.push(row(`dragging a prop${slow}`, await measure(page, cdp, drag(page, cdp)), false));
+    lines.push(row(`idle${slow}`, await measure(page, cdp, idle(page)), false));
+  }
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const moving = await page.evaluate(() => window.__bench.moving());
+  lines.push(`moving while idle: ${moving.length ? moving.join(", ") : "nothing"}`);
+  await page.evaluate(() => window.__bench.startPixi());
+  await page.waitForTimeout(500);
+  lines.push(row("dragging, side by side with PixiJS", await measure(page, cdp, drag(page, cdp)), true));
+  lines.push(row("idle, side by side with PixiJS", await measure(page, cdp, idle(page)), true));
+  await page.evaluate(() => window.__bench.stopPixi());
+  console.log(`\nthe city, 2360 x 1640 canvas pixels, pixel ratio 2:\n${lines.join("\n")}`);
+  if (errors.length) throw new Error(errors.join("\n"));
+});
