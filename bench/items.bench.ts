@@ -45,7 +45,9 @@ director().advance(1);
 
 describe("items", () => {
   bench("filling a room with 80 items", () => {
-    fillRoom().destroy();
+    // Within a logic step, as a room fills at its start, so its saves are written once at the step's end.
+    director().queueInput(() => fillRoom().destroy());
+    director().step();
   });
 
   bench("one logic step of a room of 80 items", () => {

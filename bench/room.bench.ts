@@ -67,11 +67,15 @@ describe("the fullest room", () => {
   );
 
   bench("emptying it and filling it again from the saved world, until every node has come", () => {
-    for (const item of items()) item.node.destroy();
-    v.init_npc();
-    v.init_dongwu();
-    v.init_daoju();
-    v.init_huo();
+    // Within logic steps, as the room fills at its start: the step that asks and the one whose loads come.
+    h.director.queueInput(() => {
+      for (const item of items()) item.node.destroy();
+      v.init_npc();
+      v.init_dongwu();
+      v.init_daoju();
+      v.init_huo();
+    });
+    h.director.step();
     h.director.step();
   });
 });

@@ -1,3 +1,4 @@
+import { director } from "../engine/core/Director";
 import { log, warn } from "../engine/core/log";
 import { BaseLocalManager } from "../framework/BaseLocalManager";
 import { instanceOf } from "../framework/singleton";
@@ -109,13 +110,20 @@ export class LocalManager extends BaseLocalManager {
     return this.mergeOtherTab(this.ourTexts());
   }
 
-  /** Writes every key whose text changed. Nothing is written before the stored world has been read once. */
+  /**
+   * Writes every key whose text changed. Nothing is written before the stored world has been read once.
+   * Changes made during one logic step are written together at its end, within the same frame.
+   */
   writeLocal(): void {
     if (!this.hasRead) {
       if (!this.toldUnread) log("save: skipped until the stored world has been read");
       this.toldUnread = true;
       return;
     }
+    director().whenStepEnds(this.flush);
+  }
+
+  private readonly flush = (): void => {
     const texts = this.ourTexts();
     if (this.stale) this.mergeOtherTab(texts);
     const refused: string[] = [];
@@ -133,7 +141,7 @@ export class LocalManager extends BaseLocalManager {
       warn(
         `save: ${refused.length} keys refused (${firstError}), "${refused[0]}" first; tried again at the next save`,
       );
-  }
+  };
 
   /** Empties the saved world: only the game's own keys. */
   Clear(): void {

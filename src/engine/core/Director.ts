@@ -37,6 +37,8 @@ export class Director {
   private readonly toStart = new Set<Component>();
   private readonly frameCallbacks = new Map<TimerOwner, (dt: number) => void>();
   private readonly inputQueue: Array<() => void> = [];
+  private readonly stepEnds: Array<() => void> = [];
+  private stepping = false;
 
   private constructor(platform: Platform) {
     this.assets = new AssetManager(platform.resources);
@@ -112,16 +114,31 @@ export class Director {
 
   step(dt = STEP): void {
     this.frameCount++;
-    for (const fn of this.inputQueue.splice(0)) fn();
-    this.runStarts();
-    for (const c of [...this.updating]) if (c.enabledInHierarchy) c.update(dt);
-    for (const [owner, fn] of [...this.frameCallbacks]) {
-      if (!owner.isValid) this.frameCallbacks.delete(owner);
-      else fn(dt);
+    this.stepping = true;
+    try {
+      for (const fn of this.inputQueue.splice(0)) fn();
+      this.runStarts();
+      for (const c of [...this.updating]) if (c.enabledInHierarchy) c.update(dt);
+      for (const [owner, fn] of [...this.frameCallbacks]) {
+        if (!owner.isValid) this.frameCallbacks.delete(owner);
+        else fn(dt);
+      }
+      this.scheduler.tick(dt);
+      this.tweens.step(dt);
+      this.assets.step();
+    } finally {
+      this.stepping = false;
+      for (const fn of this.stepEnds.splice(0)) fn();
     }
-    this.scheduler.tick(dt);
-    this.tweens.step(dt);
-    this.assets.step();
+  }
+
+  /**
+   * Runs `fn` once at the end of the logic step now running, still within it (so in the browser within
+   * the same frame's task), or at once when no step runs. The same function asked twice runs once.
+   */
+  whenStepEnds(fn: () => void): void {
+    if (!this.stepping) fn();
+    else if (!this.stepEnds.includes(fn)) this.stepEnds.push(fn);
   }
 
   /** Moves the game on by `seconds`, in whole fixed steps (tests and tools). */
