@@ -119,7 +119,7 @@ describe("the golden staff", () => {
 });
 
 describe("the treasure heap and the toad chest", () => {
-  it("digs the sand away with the shovel, frees what was buried and sets a freed gem in the toad chest", () => {
+  it("digs the sand away with the shovel, opens the chest with the key it freed and unlocks the toad chest with four gems", () => {
     const h = vault();
     const sand = at(h, "cangbaoku/caibaodui/beike/jinsha");
     carry(h, "jinchanzi", sand);
@@ -150,15 +150,80 @@ describe("the treasure heap and the toad chest", () => {
     enter(h, true);
     h.advance(0.5);
     expect(looks(h)).toEqual(dug);
-    // The purple gem buried beside the key goes into the toad chest's lid first.
-    const chest = at(h, "cangbaoku/jinchanxiang");
-    dropOn(h, "baoshi3", chest);
-    h.advance(1);
-    expect([shown(h, "cangbaoku/jinchanxiang/guan/baoshi3"), dm().longgong_jinchanxiangyaoshi]).toEqual([
+    // The shovel let go over the sand lies in front of the key; the key is taken from under it.
+    h.sounds.clear();
+    dropOn(h, "caibaoduiyaoshi", at(h, "cangbaoku/caibaodui/baoxiang"));
+    expect(h.sounds.names()).toContain(Data_Static.Sound_kaisuo);
+    expect([
+      reg().get_info_daoju("caibaoduiyaoshi"),
+      dm().longgong_baoxiang,
+      dm().longgong_caibaoduiyaoshi,
+    ]).toEqual([null, true, true]);
+    expect(["kai", "ange_limit", "guan"].map((c) => shown(h, `cangbaoku/caibaodui/baoxiang/${c}`))).toEqual([
+      true,
       true,
       false,
     ]);
+    // Unlocked, the chest shuts and opens at a tap, silently.
+    h.sounds.clear();
+    tapOn(h, at(h, "cangbaoku/caibaodui/baoxiang/kai"));
+    expect([dm().longgong_baoxiang, shown(h, "cangbaoku/caibaodui/baoxiang/guan")]).toEqual([false, true]);
+    tapOn(h, at(h, "cangbaoku/caibaodui/baoxiang"));
+    expect([dm().longgong_baoxiang, shown(h, "cangbaoku/caibaodui/baoxiang/ange_limit")]).toEqual([
+      true,
+      true,
+    ]);
+    expect(h.sounds.names()).not.toContain(Data_Static.Sound_suohuangdong);
 
+    // The gem buried beside the key, the one in the chest and the two on the floor go into the lid's slots.
+    const chest = at(h, "cangbaoku/jinchanxiang");
+    for (const gem of ["baoshi3", "baoshi4", "baoshi1"]) {
+      h.sounds.clear();
+      dropOn(h, gem, chest);
+      expect([shown(h, `cangbaoku/jinchanxiang/guan/${gem}`), reg().get_info_daoju(gem)]).toEqual([
+        true,
+        null,
+      ]);
+      expect(h.sounds.names()).toContain(Data_Static.Sound_luodi_yaoshi);
+    }
+    expect([dm().longgong_jinchanxiangyaoshi, found(7), shown(h, "cangbaoku/jinchanxiang/guan")]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    h.sounds.clear();
+    carry(h, "baoshi2", chest);
+    h.advance(0.2);
+    expect(h.sounds.names()).toEqual(
+      expect.arrayContaining([Data_Static.Sound_luodi_yaoshi, Data_Static.Sound_kaisuo]),
+    );
+    expect(h.stickerClose()).not.toBeNull();
+    h.closeStickers();
+    expect([dm().longgong_jinchanxiangyaoshi, dm().longgong_jinchanxiang, found(7)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(["kai", "jinchan", "guan"].map((c) => shown(h, `cangbaoku/jinchanxiang/${c}`))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    // Unlocked, the toad chest shuts and opens at a tap, with the lock's click; no sticker comes again.
+    for (const [path, open] of [
+      ["cangbaoku/jinchanxiang/kai", false],
+      ["cangbaoku/jinchanxiang", true],
+    ] as const) {
+      h.sounds.clear();
+      tapOn(h, at(h, path));
+      expect([dm().longgong_jinchanxiang, shown(h, "cangbaoku/jinchanxiang/jinchan")]).toEqual([open, open]);
+      expect(h.sounds.names()).toContain(Data_Static.Sound_kaisuo);
+      expect(h.stickerClose()).toBeNull();
+    }
+    const opened = looks(h);
+    enter(h, true);
+    h.advance(0.5);
+    expect(looks(h)).toEqual(opened);
     h.checkInvariants();
   });
 });
