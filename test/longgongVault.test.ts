@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Camera } from "../src/engine/2d/Camera";
 import type { Node } from "../src/engine/core/Node";
-import { itemOf } from "../src/play/drop/items";
+import { itemHitArea, itemOf } from "../src/play/drop/items";
 import { setZoomProgress } from "../src/play/drop/zoom";
 import { Magnifier } from "../src/screens/Magnifier";
 import { EventManager } from "../src/shell/EventManager";
@@ -10,7 +10,7 @@ import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
 import { bringIntoView, centreOf, dragFrom, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
-import { at, carry, enter, found, intoVault, shown, tapOn } from "./harness/longgong";
+import { at, carry, enter, found, intoVault, pointOn, shown, tapOn } from "./harness/longgong";
 
 const reg = () => DaoJuManager.getInstance();
 const dm = () => DataManager.getInstance();
@@ -323,8 +323,86 @@ describe("the vault wardrobe, the projection and the lens", () => {
     }
     setZoomProgress(h.room(), 1);
     expect(camera?.zoomRatio).toBeCloseTo(4 * (2 - 1.32), 5);
+    // Entered with the vault open, the lens starts at its own enlargement until the room is zoomed.
+    enter(h, true);
+    h.advance(0.3);
+    const again = () =>
+      h.layer("MainLayer").getChildByName("magnifier_camera")?.getComponent(Camera)?.zoomRatio;
+    expect(again()).toBe(3.36);
+    setZoomProgress(h.room(), 0.5);
+    expect(again()).toBeCloseTo(4 * (2 - 1.16), 5);
     h.sounds.clear();
     tapOn(h, at(h, "cangbaoku/jingzi"), 0.3);
     expect(h.sounds.names()).toContain(Data_Static.Sound_suohuangdong);
+  });
+});
+
+describe("the rubbish bin and the weapons rack", () => {
+  it("takes the dish off a plate let go over the bin, the empty plate falling back, for good", () => {
+    const h = Harness.toTitle();
+    const plate = reg().get_info_daoju("panzi5_copy_1");
+    const dish = reg().get_info_daoju("dianxin1");
+    if (!plate || !dish) throw new Error("no city plate");
+    Object.assign(plate, { fangjian: "longgong", parentName: "limit_1", pos: { x: -300, y: -100 } });
+    Object.assign(dish, { fangjian: "longgong", parentName: "limit_1/panzi5_copy_1" });
+    reg().changeFood_panzi_kong("panzi5_copy_1", "dianxin1");
+    enter(h);
+    expect(itemNode(h.room(), "dianxin1").parent?.name).toBe("panzi5_copy_1");
+    const count = reg()._daoju_List.length;
+    dropOn(h, "panzi5_copy_1", at(h, "longgong/huaping/lajitong"));
+    h.advance(1.5);
+    expect([reg().get_info_daoju("dianxin1"), reg().get_info_daoju("panzi5_copy_1")?.panziLiaoLi]).toEqual([
+      null,
+      "",
+    ]);
+    expect(reg()._daoju_List.length).toBe(count - 1);
+    const fallen = itemNode(h.room(), "panzi5_copy_1");
+    expect([fallen.getChildByName("dianxin1"), reg().get_info_daoju("panzi5_copy_1")?.fangjian]).toEqual([
+      null,
+      "longgong",
+    ]);
+    expect(h.dragging()).toBe(false);
+    enter(h, true);
+    expect(() => itemNode(h.room(), "dianxin1")).toThrow();
+    expect(itemNode(h.room(), "panzi5_copy_1").getChildByName("dianxin1")).toBeNull();
+    h.checkInvariants();
+  });
+
+  it("gives up a weapon from its full hooks and hangs one on the first free hook", () => {
+    const h = vault();
+    const hook = at(h, "cangbaoku/wuqijia/wuqijia_point1");
+    const cha = itemNode(h.room(), "cha");
+    expect(cha.parent).toBe(hook);
+    bringIntoView(h, hook);
+    const floor = centreOf(at(h, "cangbaoku/zhiwujia"));
+    dragFrom(
+      h,
+      pointOn(h, itemHitArea(itemOf(cha) as never), cha),
+      { x: 0, y: 0 },
+      {
+        x: floor.x,
+        y: floor.y - 150,
+      },
+    );
+    h.advance(1.5);
+    expect([reg().get_info_daoju("cha")?.parentName, hook.children.some((c) => itemOf(c))]).toEqual([
+      "cangbaoku/limit_1",
+      false,
+    ]);
+    h.sounds.clear();
+    dropOn(h, "cha", hook);
+    expect(h.sounds.names()).toContain(Data_Static.Sound_luodi_yaoshi);
+    const hung = itemNode(h.room(), "cha");
+    expect([hung.parent, reg().get_info_daoju("cha")?.parentName]).toEqual([
+      hook,
+      "cangbaoku/wuqijia/wuqijia_point1",
+    ]);
+    expect([hung.getChildByName("tuozhuai")?.active, hung.getChildByName("luodi")?.active]).toEqual([
+      true,
+      false,
+    ]);
+    enter(h, true);
+    expect(itemNode(h.room(), "cha").parent?.name).toBe("wuqijia_point1");
+    h.checkInvariants();
   });
 });

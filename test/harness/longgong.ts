@@ -27,7 +27,7 @@ const PRESSABLE = new Set(["renwu", "dongwu", "daoju"]);
 export function pointOn(h: Harness, n: Node, item: Node | null = null): Vec2 {
   const b = n.worldBox();
   const items = itemsTopMostFirst(h.room().get_BJ()).filter((i) => i.isDrop && PRESSABLE.has(i.type));
-  for (let fy = 0.5; fy > 0; fy -= 0.1) {
+  for (const fy of [0.5, 0.4, 0.3, 0.2, 0.1, 0.05]) {
     for (const fx of [0.5, 0.3, 0.7, 0.15, 0.85]) {
       for (const y of [b.y + b.height * fy, b.y + b.height * (1 - fy)]) {
         const p = { x: b.x + b.width * fx, y };
@@ -158,7 +158,7 @@ export function carry(h: Harness, name: string, target: Node): void {
     bringIntoView(h, n);
     const from = uncover(h, n);
     const step = Math.sign(target.worldPosition.x - from.x) * (screen / 2 - 150);
-    dragItemTo(h, n, { x: from.x + step, y: from.y });
+    dragFrom(h, from, { x: 0, y: 0 }, { x: from.x + step, y: from.y });
     h.advance(1.5);
   }
   throw new Error(`${name} never reached ${target.name}`);
