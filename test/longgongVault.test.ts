@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Camera } from "../src/engine/2d/Camera";
 import type { Node } from "../src/engine/core/Node";
-import { itemOf } from "../src/play/drop/items";
+import { itemHitArea, itemOf } from "../src/play/drop/items";
 import { setZoomProgress } from "../src/play/drop/zoom";
 import { Magnifier } from "../src/screens/Magnifier";
 import { EventManager } from "../src/shell/EventManager";
@@ -10,7 +10,7 @@ import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
 import { bringIntoView, centreOf, dragFrom, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
-import { at, carry, enter, found, intoVault, shown, tapOn } from "./harness/longgong";
+import { at, carry, enter, found, intoVault, pointOn, shown, tapOn } from "./harness/longgong";
 
 const reg = () => DaoJuManager.getInstance();
 const dm = () => DataManager.getInstance();
@@ -119,7 +119,7 @@ describe("the golden staff", () => {
 });
 
 describe("the treasure heap and the toad chest", () => {
-  it("digs the sand away with the shovel, frees what was buried and sets a freed gem in the toad chest", () => {
+  it("digs the sand away with the shovel, opens the chest with the key it freed and unlocks the toad chest with four gems", () => {
     const h = vault();
     const sand = at(h, "cangbaoku/caibaodui/beike/jinsha");
     carry(h, "jinchanzi", sand);
@@ -150,15 +150,80 @@ describe("the treasure heap and the toad chest", () => {
     enter(h, true);
     h.advance(0.5);
     expect(looks(h)).toEqual(dug);
-    // The purple gem buried beside the key goes into the toad chest's lid first.
-    const chest = at(h, "cangbaoku/jinchanxiang");
-    dropOn(h, "baoshi3", chest);
-    h.advance(1);
-    expect([shown(h, "cangbaoku/jinchanxiang/guan/baoshi3"), dm().longgong_jinchanxiangyaoshi]).toEqual([
+    // The shovel let go over the sand lies in front of the key; the key is taken from under it.
+    h.sounds.clear();
+    dropOn(h, "caibaoduiyaoshi", at(h, "cangbaoku/caibaodui/baoxiang"));
+    expect(h.sounds.names()).toContain(Data_Static.Sound_kaisuo);
+    expect([
+      reg().get_info_daoju("caibaoduiyaoshi"),
+      dm().longgong_baoxiang,
+      dm().longgong_caibaoduiyaoshi,
+    ]).toEqual([null, true, true]);
+    expect(["kai", "ange_limit", "guan"].map((c) => shown(h, `cangbaoku/caibaodui/baoxiang/${c}`))).toEqual([
+      true,
       true,
       false,
     ]);
+    // Unlocked, the chest shuts and opens at a tap, silently.
+    h.sounds.clear();
+    tapOn(h, at(h, "cangbaoku/caibaodui/baoxiang/kai"));
+    expect([dm().longgong_baoxiang, shown(h, "cangbaoku/caibaodui/baoxiang/guan")]).toEqual([false, true]);
+    tapOn(h, at(h, "cangbaoku/caibaodui/baoxiang"));
+    expect([dm().longgong_baoxiang, shown(h, "cangbaoku/caibaodui/baoxiang/ange_limit")]).toEqual([
+      true,
+      true,
+    ]);
+    expect(h.sounds.names()).not.toContain(Data_Static.Sound_suohuangdong);
 
+    // The gem buried beside the key, the one in the chest and the two on the floor go into the lid's slots.
+    const chest = at(h, "cangbaoku/jinchanxiang");
+    for (const gem of ["baoshi3", "baoshi4", "baoshi1"]) {
+      h.sounds.clear();
+      dropOn(h, gem, chest);
+      expect([shown(h, `cangbaoku/jinchanxiang/guan/${gem}`), reg().get_info_daoju(gem)]).toEqual([
+        true,
+        null,
+      ]);
+      expect(h.sounds.names()).toContain(Data_Static.Sound_luodi_yaoshi);
+    }
+    expect([dm().longgong_jinchanxiangyaoshi, found(7), shown(h, "cangbaoku/jinchanxiang/guan")]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    h.sounds.clear();
+    carry(h, "baoshi2", chest);
+    h.advance(0.2);
+    expect(h.sounds.names()).toEqual(
+      expect.arrayContaining([Data_Static.Sound_luodi_yaoshi, Data_Static.Sound_kaisuo]),
+    );
+    expect(h.stickerClose()).not.toBeNull();
+    h.closeStickers();
+    expect([dm().longgong_jinchanxiangyaoshi, dm().longgong_jinchanxiang, found(7)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(["kai", "jinchan", "guan"].map((c) => shown(h, `cangbaoku/jinchanxiang/${c}`))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    // Unlocked, the toad chest shuts and opens at a tap, with the lock's click; no sticker comes again.
+    for (const [path, open] of [
+      ["cangbaoku/jinchanxiang/kai", false],
+      ["cangbaoku/jinchanxiang", true],
+    ] as const) {
+      h.sounds.clear();
+      tapOn(h, at(h, path));
+      expect([dm().longgong_jinchanxiang, shown(h, "cangbaoku/jinchanxiang/jinchan")]).toEqual([open, open]);
+      expect(h.sounds.names()).toContain(Data_Static.Sound_kaisuo);
+      expect(h.stickerClose()).toBeNull();
+    }
+    const opened = looks(h);
+    enter(h, true);
+    h.advance(0.5);
+    expect(looks(h)).toEqual(opened);
     h.checkInvariants();
   });
 });
@@ -258,8 +323,86 @@ describe("the vault wardrobe, the projection and the lens", () => {
     }
     setZoomProgress(h.room(), 1);
     expect(camera?.zoomRatio).toBeCloseTo(4 * (2 - 1.32), 5);
+    // Entered with the vault open, the lens starts at its own enlargement until the room is zoomed.
+    enter(h, true);
+    h.advance(0.3);
+    const again = () =>
+      h.layer("MainLayer").getChildByName("magnifier_camera")?.getComponent(Camera)?.zoomRatio;
+    expect(again()).toBe(3.36);
+    setZoomProgress(h.room(), 0.5);
+    expect(again()).toBeCloseTo(4 * (2 - 1.16), 5);
     h.sounds.clear();
     tapOn(h, at(h, "cangbaoku/jingzi"), 0.3);
     expect(h.sounds.names()).toContain(Data_Static.Sound_suohuangdong);
+  });
+});
+
+describe("the rubbish bin and the weapons rack", () => {
+  it("takes the dish off a plate let go over the bin, the empty plate falling back, for good", () => {
+    const h = Harness.toTitle();
+    const plate = reg().get_info_daoju("panzi5_copy_1");
+    const dish = reg().get_info_daoju("dianxin1");
+    if (!plate || !dish) throw new Error("no city plate");
+    Object.assign(plate, { fangjian: "longgong", parentName: "limit_1", pos: { x: -300, y: -100 } });
+    Object.assign(dish, { fangjian: "longgong", parentName: "limit_1/panzi5_copy_1" });
+    reg().changeFood_panzi_kong("panzi5_copy_1", "dianxin1");
+    enter(h);
+    expect(itemNode(h.room(), "dianxin1").parent?.name).toBe("panzi5_copy_1");
+    const count = reg()._daoju_List.length;
+    dropOn(h, "panzi5_copy_1", at(h, "longgong/huaping/lajitong"));
+    h.advance(1.5);
+    expect([reg().get_info_daoju("dianxin1"), reg().get_info_daoju("panzi5_copy_1")?.panziLiaoLi]).toEqual([
+      null,
+      "",
+    ]);
+    expect(reg()._daoju_List.length).toBe(count - 1);
+    const fallen = itemNode(h.room(), "panzi5_copy_1");
+    expect([fallen.getChildByName("dianxin1"), reg().get_info_daoju("panzi5_copy_1")?.fangjian]).toEqual([
+      null,
+      "longgong",
+    ]);
+    expect(h.dragging()).toBe(false);
+    enter(h, true);
+    expect(() => itemNode(h.room(), "dianxin1")).toThrow();
+    expect(itemNode(h.room(), "panzi5_copy_1").getChildByName("dianxin1")).toBeNull();
+    h.checkInvariants();
+  });
+
+  it("gives up a weapon from its full hooks and hangs one on the first free hook", () => {
+    const h = vault();
+    const hook = at(h, "cangbaoku/wuqijia/wuqijia_point1");
+    const cha = itemNode(h.room(), "cha");
+    expect(cha.parent).toBe(hook);
+    bringIntoView(h, hook);
+    const floor = centreOf(at(h, "cangbaoku/zhiwujia"));
+    dragFrom(
+      h,
+      pointOn(h, itemHitArea(itemOf(cha) as never), cha),
+      { x: 0, y: 0 },
+      {
+        x: floor.x,
+        y: floor.y - 150,
+      },
+    );
+    h.advance(1.5);
+    expect([reg().get_info_daoju("cha")?.parentName, hook.children.some((c) => itemOf(c))]).toEqual([
+      "cangbaoku/limit_1",
+      false,
+    ]);
+    h.sounds.clear();
+    dropOn(h, "cha", hook);
+    expect(h.sounds.names()).toContain(Data_Static.Sound_luodi_yaoshi);
+    const hung = itemNode(h.room(), "cha");
+    expect([hung.parent, reg().get_info_daoju("cha")?.parentName]).toEqual([
+      hook,
+      "cangbaoku/wuqijia/wuqijia_point1",
+    ]);
+    expect([hung.getChildByName("tuozhuai")?.active, hung.getChildByName("luodi")?.active]).toEqual([
+      true,
+      false,
+    ]);
+    enter(h, true);
+    expect(itemNode(h.room(), "cha").parent?.name).toBe("wuqijia_point1");
+    h.checkInvariants();
   });
 });

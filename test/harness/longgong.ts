@@ -5,7 +5,7 @@ import { isHit, itemHitArea, itemOf, itemsTopMostFirst } from "../../src/play/dr
 import type { DaoJuItem } from "../../src/play/item/DaoJuItem";
 import { SCENE_TYPE } from "../../src/shell/SCENE_TYPE";
 import { TuJianManager } from "../../src/world/TuJianManager";
-import { bringIntoView, centreOf, dragItemTo, itemNode } from "./dragging";
+import { bringIntoView, centreOf, dragFrom, dragItemTo, itemNode } from "./dragging";
 import type { Harness } from "./Harness";
 
 /** Gestures and looks of the sea palace and its vault, as a child would play them. */
@@ -21,18 +21,20 @@ const PRESSABLE = new Set(["renwu", "dongwu", "daoju"]);
 
 /**
  * A point on the node where the first item a press would take is `item` (none, for a tap on the room's
- * own picture), since characters and props stand over one another in the palace.
+ * own picture), since characters and props stand over one another in the palace. A drag lifts what lies
+ * under the finger once it has moved a little, so the point a few pixels on must show the same item.
  */
 export function pointOn(h: Harness, n: Node, item: Node | null = null): Vec2 {
   const b = n.worldBox();
   const items = itemsTopMostFirst(h.room().get_BJ()).filter((i) => i.isDrop && PRESSABLE.has(i.type));
-  for (let fy = 0.5; fy > 0; fy -= 0.1) {
+  for (const fy of [0.5, 0.4, 0.3, 0.2, 0.1, 0.05]) {
     for (const fx of [0.5, 0.3, 0.7, 0.15, 0.85]) {
       for (const y of [b.y + b.height * fy, b.y + b.height * (1 - fy)]) {
         const p = { x: b.x + b.width * fx, y };
-        if (!n.hitTest(p)) continue;
-        const first = items.find((i) => isHit(itemHitArea(i), p));
-        if ((first?.node ?? null) === item) return p;
+        const nudged = { x: p.x + 3, y: p.y };
+        if (!n.hitTest(p) || !n.hitTest(nudged)) continue;
+        const first = (q: Vec2) => items.find((i) => isHit(itemHitArea(i), q))?.node ?? null;
+        if (first(p) === item && first(nudged) === item) return p;
       }
     }
   }
@@ -139,23 +141,24 @@ export function openVault(h: Harness): void {
 }
 
 /**
- * Carries a prop across the wide room to a target node, as a child would: it is dragged along the floor
- * a screen at a time, the room scrolled after it, until the target is on screen; then it is let go with
- * its copy's centre over the target.
+ * Carries a prop across the wide room to a target node, as a child would: with both on screen it is let go
+ * with its copy's centre over the target; else it is dragged along the floor towards the target half a
+ * screen at a time, the room scrolled after it.
  */
 export function carry(h: Harness, name: string, target: Node): void {
   const screen = h.director.screen.visibleSize.width;
+  const onScreen = (n: Node) => n.worldPosition.x > 120 && n.worldPosition.x < screen - 120;
   for (let leg = 0; leg < 8; leg++) {
     const n = itemNode(h.room(), name);
-    bringIntoView(h, n);
-    const from = uncover(h, n);
-    const goal = centreOf(target);
-    if (goal.x > 120 && goal.x < screen - 120) {
-      dragItemTo(h, n, goal, "centre");
+    bringIntoView(h, target);
+    if (onScreen(n)) {
+      dragFrom(h, uncover(h, n), { x: 0, y: 0 }, centreOf(target));
       return;
     }
-    const step = Math.sign(goal.x - from.x) * (screen / 2 - 150);
-    dragItemTo(h, n, { x: from.x + step, y: from.y });
+    bringIntoView(h, n);
+    const from = uncover(h, n);
+    const step = Math.sign(target.worldPosition.x - from.x) * (screen / 2 - 150);
+    dragFrom(h, from, { x: 0, y: 0 }, { x: from.x + step, y: from.y });
     h.advance(1.5);
   }
   throw new Error(`${name} never reached ${target.name}`);

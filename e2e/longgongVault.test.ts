@@ -1,0 +1,125 @@
+import { expect, type Page, test } from "@playwright/test";
+import * as game from "./gamePage";
+
+const LONGGONG = 7;
+const WARDROBE = "cangbaoku/yigui";
+const LENS = "cangbaoku/jingzi/fangdajing";
+/** Half the lens's picture and the lens's reach from its hook when swung furthest, in design units. */
+const LENS_HALF = 65;
+const SWUNG_CLEAR = 74;
+
+/** Pans the room with a finger along its top until a node of it stands well inside the screen. */
+async function panTo(page: Page, path: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 800;
+  // Along the top edge, between the corner buttons, nothing of the room takes the finger.
+  const y = 12;
+  for (let i = 0; i < 10; i++) {
+    const b = await page.evaluate((p) => window.__game.rect(p), path);
+    const off = b ? b.x + b.width / 2 - width / 2 : width;
+    if (Math.abs(off) < width * 0.2) break;
+    const by = Math.max(-width * 0.4, Math.min(width * 0.4, off));
+    await game.fingerDrag(page, { x: width / 2 + by / 2, y }, { x: width / 2 - by / 2, y });
+    await page.waitForTimeout(700);
+  }
+  await page.waitForTimeout(500);
+}
+
+/** Enters the palace from the map and pans it to the vault. */
+async function toVault(page: Page, path: string): Promise<void> {
+  await game.enterFromMap(page, "longgong", LONGGONG, "longgong/longyi");
+  await panTo(page, path);
+}
+
+/** The colour the canvas shows at a page point. */
+async function colourAt(page: Page, p: { x: number; y: number }): Promise<number[]> {
+  return page.evaluate(({ x, y }) => {
+    const c = document.querySelector("canvas");
+    const r = c?.getBoundingClientRect();
+    const ctx = c?.getContext("2d");
+    if (!c || !r || !ctx) return [];
+    const d = ctx.getImageData(
+      Math.floor(((x - r.left) * c.width) / r.width),
+      Math.floor(((y - r.top) * c.height) / r.height),
+      1,
+      1,
+    ).data;
+    return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+  }, p);
+}
+
+/**
+ * Swings the mirror with a tap and, frame by frame, reads the room at the page point while the lens has
+ * swung far enough to leave it bare.
+ */
+async function roomUnderLensPoint(page: Page, p: { x: number; y: number }): Promise<number[][]> {
+  const unit = (await game.box(page, `${LENS}/mask`)).width / (2 * LENS_HALF);
+  await game.tapNode(page, "cangbaoku/jingzi");
+  return page.evaluate(
+    ({ at, clear, lens }) =>
+      new Promise<number[][]>((resolve) => {
+        const c = document.querySelector("canvas");
+        const r = c?.getBoundingClientRect();
+        const ctx = c?.getContext("2d");
+        const seen: number[][] = [];
+        const end = performance.now() + 900;
+        const frame = () => {
+          const q = window.__game.rect(`${lens}/point`);
+          if (c && r && ctx && q && Math.hypot(q.x - at.x, q.y - at.y) > clear) {
+            const d = ctx.getImageData(
+              Math.floor(((at.x - r.left) * c.width) / r.width),
+              Math.floor(((at.y - r.top) * c.height) / r.height),
+              1,
+              1,
+            ).data;
+            seen.push([d[0] ?? 0, d[1] ?? 0, d[2] ?? 0]);
+          }
+          if (performance.now() < end) requestAnimationFrame(frame);
+          else resolve(seen);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { at: p, clear: SWUNG_CLEAR * unit, lens: LENS },
+  );
+}
+
+const near = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - (b[i] ?? 0)), 0) <= 24;
+
+test("a child opens the vault's wardrobe with a tap, and it is still open after a reload; the lens shows the room under its point", async ({
+  page,
+}, info) => {
+  const errors = await game.openGame(page);
+  await game.playToMap(page);
+  // A vault opened in an earlier game.
+  await page.evaluate(() => {
+    localStorage.setItem("longgong_baoku_animi", "true");
+    localStorage.setItem("longgong_baoku", "true");
+  });
+  await page.reload();
+  await page.waitForFunction(() => typeof window.__game !== "undefined");
+  await game.playToMap(page);
+  await toVault(page, LENS);
+  await page.screenshot({ path: info.outputPath("longgong-vault-day.png") });
+
+  const point = await game.box(page, `${LENS}/point`);
+  const lensShows = await colourAt(page, point);
+  const bare = await roomUnderLensPoint(page, point);
+  expect(bare.length).toBeGreaterThan(0);
+  for (const room of bare)
+    expect(near(room, lensShows), `${room} under the lens, ${lensShows} in it`).toBe(true);
+  await page.waitForTimeout(500);
+
+  await panTo(page, WARDROBE);
+  expect(await page.evaluate((p) => window.__game.rect(`${p}/mask`), WARDROBE)).toBeNull();
+  await game.tapNode(page, WARDROBE);
+  await page.waitForFunction(() => window.__game.storage().longgong_yiguikaiguan === "true");
+  await page.waitForTimeout(1200);
+  expect(await page.evaluate((p) => window.__game.rect(`${p}/mask`), WARDROBE)).not.toBeNull();
+  await game.tapNode(page, "ui_layer/zaowanBtn");
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: info.outputPath("longgong-vault-night.png") });
+
+  await game.reopenAtMap(page);
+  await toVault(page, WARDROBE);
+  expect(await page.evaluate((p) => window.__game.rect(`${p}/mask`), WARDROBE)).not.toBeNull();
+  game.expectNoErrors(errors);
+});
