@@ -56,6 +56,16 @@ describe("item prefabs", () => {
       "daoju/lazhu: no point_huo",
     ],
     [
+      "a hand nothing can be let go in",
+      "prefabs/daoju/renwu/tongyong",
+      (n) => {
+        const hand = n.children?.find((c) => c.name === "root")?.children?.find((c) => c.name === "shou_zuo");
+        if (hand) hand.width = 0;
+        return n;
+      },
+      "renwu/tongyong: root/shou_zuo has no size",
+    ],
+    [
       "a picture no manifest lists",
       "prefabs/daoju/daoju/koushao",
       (n) => ({

@@ -54,7 +54,22 @@ const GHOST_PATHS = [
   "root/st/lianqiu",
   "root/shou_zuo",
   "root/shou_you",
+  "root/zui",
 ];
+/** The body parts that take props: a drop point must be able to land in each. */
+const CHARACTER_PARTS = [
+  "root/ts",
+  "root/shou_zuo",
+  "root/shou_you",
+  "root/yf",
+  "root/xie",
+  "root/zui",
+  "root/mianju",
+  "root/st/lian/xl",
+  "root/st/mujia",
+];
+const GHOST_PARTS = ["root/shou_zuo", "root/shou_you", "root/zui", "root/st/mujia"];
+const ANIMAL_PARTS = ["root/zui"];
 const ANIMAL_PATHS = [
   "shuiwen",
   "yz",
@@ -97,6 +112,13 @@ function missing(n: NodeData, paths: readonly string[]): string[] {
   return paths.filter((p) => !at(n, p));
 }
 
+function unsized(n: NodeData, paths: readonly string[]): string[] {
+  return paths.filter((p) => {
+    const part = at(n, p);
+    return part && !((part.width ?? 0) > 0 && (part.height ?? 0) > 0);
+  });
+}
+
 /** The lamp's flame pair lies under a look or under that look's named child. */
 function flamePairMissing(n: NodeData): boolean {
   const luodi = at(n, "luodi");
@@ -115,6 +137,7 @@ function kindProblems(url: string, n: NodeData, res: Resources): string[] {
   if (props.type !== type) out.push(`kind "${String(props.type)}", want "${type}"`);
   if (typeof props.scale_self !== "number") out.push("no own scale");
   const need = (paths: readonly string[]) => out.push(...missing(n, paths).map((p) => `no ${p}`));
+  const sized = (paths: readonly string[]) => out.push(...unsized(n, paths).map((p) => `${p} has no size`));
   if (type === "daoju") {
     need(PROP_PATHS);
     if (!at(n, "yz") && !at(n, "luodi/yz")) out.push("no shadow");
@@ -134,9 +157,12 @@ function kindProblems(url: string, n: NodeData, res: Resources): string[] {
   for (const list of LIMB_LISTS)
     for (const p of (limbs[list] as string[] | undefined) ?? [])
       if (!at(n, p)) out.push(`limb ${p} is no node`);
-  if (type === "renwu" && props.type2 === "guihun") need(GHOST_PATHS);
-  else if (type === "renwu") {
+  if (type === "renwu" && props.type2 === "guihun") {
+    need(GHOST_PATHS);
+    sized(GHOST_PARTS);
+  } else if (type === "renwu") {
     need(CHARACTER_PATHS);
+    sized(CHARACTER_PARTS);
     const bubbles = at(n, "qipao")?.children ?? [];
     if (bubbles.length !== 3) out.push(`${bubbles.length} bubbles, want 3`);
     for (const b of bubbles) {
@@ -146,6 +172,7 @@ function kindProblems(url: string, n: NodeData, res: Resources): string[] {
     }
   } else {
     need(ANIMAL_PATHS);
+    sized(ANIMAL_PARTS);
     const mouth = componentOf(at(n, "root/st/tou/tou/zui3"), "Skeleton")?.props?.skeletonData;
     const data = typeof mouth === "string" ? res(mouth) : undefined;
     if (!isSkeletonData(data) || data.animations.shiwu === undefined)

@@ -4,7 +4,16 @@ import { DROP_VIEW } from "../../src/framework/view/DropView";
 import type { MyDropView } from "../../src/play/drop/MyDropView";
 import { DaoJuItem } from "../../src/play/item/DaoJuItem";
 import { DaoJuManager } from "../../src/world/DaoJuManager";
+import { DataManager } from "../../src/world/DataManager";
 import { isRoomKey } from "../../src/world/rooms";
+
+/** Every food eaten in this test run, by name: an eaten food leaves the world by rule. */
+const eaten = new Set<string>();
+const eat = DataManager.prototype.remove_shuiguo;
+DataManager.prototype.remove_shuiguo = function (this: DataManager, node: Node): void {
+  eaten.add(node.name);
+  eat.call(this, node);
+};
 
 /** What the world holds: every record's name by kind, and the props that belong to nobody and no room. */
 export interface WorldCensus {
@@ -61,7 +70,8 @@ function badNumber(n: Node): boolean {
  * The rules that must hold between gestures in a room: no dragged copy is left on the effect layer and no
  * item lies there, each record placed in the room has one node there and each item node a record placed
  * there, every saved parent path names a node, no position is NaN, and no item was lost since `before`
- * (a record gone, or a prop left with no room and no wearer). Returns what is broken.
+ * (a record gone, other than a food eaten, or a prop left with no room and no wearer). Returns what is
+ * broken.
  */
 export function invariantProblems(v: MyDropView, before: WorldCensus | null): string[] {
   const out: string[] = [];
@@ -118,7 +128,13 @@ export function invariantProblems(v: MyDropView, before: WorldCensus | null): st
     const now = census();
     for (const kind of ["renwu", "dongwu", "daoju"] as const) {
       for (const name of before.names[kind]) {
-        if (!now.names[kind].has(name) && !opened(name, now) && !usedUp(name) && !takenBack(kind, name))
+        if (
+          !now.names[kind].has(name) &&
+          !opened(name, now) &&
+          !usedUp(name) &&
+          !takenBack(kind, name) &&
+          !eaten.has(name)
+        )
           out.push(`${kind} ${name} is gone`);
       }
     }

@@ -9,6 +9,10 @@ const FEET = -367;
 const HEAD_Y = 230;
 /** The top of the head, where the headwear sits: a dye held there colours the hair, a press there lifts the hat. */
 const HEAD_TOP = { width: 240, height: 180 };
+/** The areas a child aims at to give a hand, a neck or a neck-board a prop. */
+const HAND = { width: 110, height: 110 };
+const NECK = { width: 170, height: 90 };
+const CANGUE = { width: 280, height: 180 };
 const Q = "png/qorin/";
 
 const holder = (name: string, opts: Opts = {}, children: NodeData[] = []) => node(name, opts, children);
@@ -22,7 +26,7 @@ function headGroups(withHolders: boolean): NodeData[] {
       picture("tou", `${Q}tou/tongyong`, { width: 260, height: 260 }),
       picture("tp", `${Q}tou/tp_tongyong`, { y: 120, width: 160, height: 80, active: false }),
       holder("biaoqing"),
-      ...(withHolders ? [holder("xl", { y: -150 })] : []),
+      ...(withHolders ? [holder("xl", { y: -150, ...NECK })] : []),
     ]),
     holder("lian_2", { y: HEAD_Y }, [
       picture("tf_2", null, { width: 300, height: 300 }),
@@ -65,7 +69,7 @@ function body(): NodeData {
     sleeve("shou_zuo2", -120),
     sleeve("shou_you2", 120),
     ...headGroups(true),
-    holder("mujia", { y: -40 }),
+    holder("mujia", { y: -40, ...CANGUE }),
     holder("lianqiu", { y: -250 }),
     holder("mianju", { y: HEAD_Y }),
   ]);
@@ -105,8 +109,8 @@ export function characterPrefab(): NodeData {
       holder("root", {}, [
         body(),
         holder("ts", { y: HEAD_Y + 150, width: HEAD_TOP.width, height: HEAD_TOP.height }),
-        holder("shou_zuo"),
-        holder("shou_you"),
+        holder("shou_zuo", HAND),
+        holder("shou_you", HAND),
         node("yf", { y: -60, width: 260, height: 320 }),
         node("xie", { y: -340, width: 220, height: 80 }),
         node("zui", { y: HEAD_Y - 30, width: 100, height: 60 }),
@@ -137,11 +141,12 @@ export function ghostPrefab(url: string, name: string): NodeData {
         holder("st", {}, [
           picture("shenti", itemPicture(url), { width: 320, height: 740 }),
           holder("lian", { y: HEAD_Y }, [holder("biaoqing")]),
-          holder("mujia", { y: -40 }),
+          holder("mujia", { y: -40, ...CANGUE }),
           holder("lianqiu", { y: -250 }),
         ]),
-        holder("shou_zuo", { x: -130, y: -40 }),
-        holder("shou_you", { x: 130, y: -40 }),
+        holder("shou_zuo", { x: -130, y: -40, ...HAND }),
+        holder("shou_you", { x: 130, y: -40, ...HAND }),
+        node("zui", { y: HEAD_Y - 30, width: 100, height: 60 }),
       ]),
     ],
   );

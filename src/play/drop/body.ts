@@ -2,7 +2,10 @@ import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/core/Tween";
 import { MyNodeManager } from "../../framework/MyNodeManager";
+import { type BodyPart, bodiesTopMostFirst, partTaking } from "./bodyParts";
+import { HANDS, isHeadwear, OUTFIT, WORN_PIECES, wearOnHead } from "./dressing";
 import type { DropCtx, DropTarget } from "./dropTargets";
+import { CUP, FOOD, PLATE } from "./feeding";
 import { isHit, itemsTopMostFirst } from "./items";
 
 const BRUSH = "maobi";
@@ -54,8 +57,27 @@ function dipBrush(d: DropCtx): boolean {
   return true;
 }
 
+/** A character's parts in the order they are offered a prop; a mouth eats before anything is worn. */
+const CHARACTER_PARTS: readonly BodyPart[] = [...HANDS, ...OUTFIT, FOOD, PLATE, CUP, ...WORN_PIECES];
+/** An animal only eats, from its mouth. */
+const ANIMAL_PARTS: readonly BodyPart[] = [FOOD, PLATE];
+
 /**
- * Props given to the characters and animals, in order: the brush to its inkstone, then the head, hand,
- * body and mouth rules as they join the table.
+ * Every prop but headwear is offered to the characters and animals under the drop point, the top-most
+ * first; a character in bed takes nothing. The first part that takes it ends the drop.
  */
-export const BODY_TARGETS: readonly DropTarget[] = [{ id: "brush", accepts: dipBrush }];
+function giveToBody(d: DropCtx): boolean {
+  if (isHeadwear(d.node.name)) return false;
+  for (const body of bodiesTopMostFirst(d)) {
+    const parts = body.type === "dongwu" ? ANIMAL_PARTS : body.isChuang ? [] : CHARACTER_PARTS;
+    if (partTaking(d, body, parts)) return true;
+  }
+  return false;
+}
+
+/** Props given to the characters and animals, in order: the brush to its inkstone, headwear, the body. */
+export const BODY_TARGETS: readonly DropTarget[] = [
+  { id: "brush", accepts: dipBrush },
+  { id: "head", accepts: wearOnHead },
+  { id: "body", accepts: giveToBody },
+];

@@ -15,7 +15,7 @@ import { isHit, itemsTopMostFirst, kindOf, propHitArea } from "./items";
 import type { MyDropView } from "./MyDropView";
 import { fixtureAt } from "./roomFixtures";
 import { emptySlot, type HungItem, occupiedSlotAt, pressWardrobe } from "./wardrobe";
-import { takeOff } from "./wear";
+import { saveAtFeet, takeOff } from "./wear";
 
 /** Seconds before a fruit picked from its tree grows back. */
 const REGROW_DELAY = 5;
@@ -52,21 +52,9 @@ function commonStart(v: MyDropView, touch: Touch, copied?: (copy: Node) => void)
   return true;
 }
 
-/**
- * A worn or held prop taken from its wearer is written into the room at once, at the wearer's feet (on
- * the floor the wearer stands on), so that an interrupted drag never leaves it belonging to nobody and to
- * no room.
- */
+/** A worn or held prop taken from its wearer is in no room: it is written into this one at once. */
 function keepInRoom(v: MyDropView, prop: string, wearer: string): void {
-  const reg = DaoJuManager.getInstance();
-  const r = reg.get_info_daoju(prop);
-  const bj = v.get_BJ();
-  if (r?.fangjian !== "" || !bj) return;
-  const body = itemsTopMostFirst(bj).find((i) => i.node.name === wearer);
-  const stand = body?.node.parent;
-  const floor = stand?.name.includes("limit") ? stand : bj;
-  const at = body ? floor.convertToNodeSpaceAR(body.getYZ().worldPosition) : { x: 0, y: 0 };
-  reg.add_daoju(prop, v.current_room, v.getParent_name(floor), at.x, at.y, 0);
+  if (DaoJuManager.getInstance().get_info_daoju(prop)?.fangjian === "") saveAtFeet(v, prop, wearer);
 }
 
 function leaveCloud(v: MyDropView, from: Node | null): void {
@@ -143,6 +131,7 @@ function liftAnimal(v: MyDropView, item: DaoJuItem, touch: Touch): boolean {
   item.show_qipao(false, false);
   v.dropNode = node;
   leaveCloud(v, from);
+  item.sound_dongwu();
   toEffectLayer(node);
   // The room's places let go of the animal once it has left them (a pod then counts as empty).
   v.rules().onLifted?.(v, item, from);

@@ -79,6 +79,7 @@ export const TAP_REACTIONS: readonly TapReaction[] = [
     act: (v, i) => DaoJuManager.getInstance().set_huo(i.node, v.current_room),
     ends: true,
   },
+  { id: "cry", matches: (i) => i.type === "dongwu", act: (_v, i) => i.sound_dongwu(), ends: false },
   {
     id: "whistle",
     matches: (i) => i.node.name === "koushao",

@@ -1,5 +1,7 @@
 import { DaoJuManager } from "../../world/DaoJuManager";
 import type { DaoJuItem } from "../item/DaoJuItem";
+import { itemsTopMostFirst } from "./items";
+import type { MyDropView } from "./MyDropView";
 
 type WearerSetter =
   "changeNPC_zuo" | "changeNPC_you" | "changeNPC_mianju" | "changeNPC_xl" | "changeNPC_mujia";
@@ -20,4 +22,19 @@ export function takeOff(wearer: string, weizhi: string, item: DaoJuItem): void {
   if (!setters) return;
   DaoJuManager.getInstance()[setters[0]](wearer, "");
   item[setters[1]]("");
+}
+
+/**
+ * Writes a prop into the room at a character's feet, on the floor the character stands on. A prop that
+ * comes off a character, or falls back from it, is saved there at once, so that a game closed before
+ * it has landed still finds it in the room.
+ */
+export function saveAtFeet(v: MyDropView, prop: string, wearer: string): void {
+  const bj = v.get_BJ();
+  if (!bj) return;
+  const body = itemsTopMostFirst(bj).find((i) => i.node.name === wearer);
+  const stand = body?.node.parent;
+  const floor = stand?.name.includes("limit") ? stand : bj;
+  const at = body ? floor.convertToNodeSpaceAR(body.getYZ().worldPosition) : { x: 0, y: 0 };
+  DaoJuManager.getInstance().add_daoju(prop, v.current_room, v.getParent_name(floor), at.x, at.y, 0);
 }

@@ -12,6 +12,7 @@ import * as bubbles from "./bubbles";
 import { buildLook } from "./characterLook";
 import { lieOn, sitOn, slideOnto, stayOn } from "./creatureLanding";
 import { sortByDepth } from "./depthSort";
+import { eat } from "./eating";
 import { drawFace } from "./faceLook";
 import { holdInHand, makePropIn, wearIn } from "./heldProps";
 import { ItemLinks } from "./ItemLinks";
@@ -361,6 +362,11 @@ export class DaoJuItem extends MyBaseView {
   }
 
   // ---- reactions ----
+
+  /** Eats what it was given, or drinks it. */
+  animi_chi(drink = false): void {
+    eat(this, drink);
+  }
 
   animi_taozi(): void {
     ItemLinks.getInstance().reactions?.animi_taozi(this);

@@ -7,7 +7,7 @@ import { faceName } from "./itemKinds";
 import { lookPath } from "./lookPaths";
 
 /** A face skeleton that shows `face` now and in any copy made of it. */
-function playFace(holder: Node, face: string): void {
+export function playFace(holder: Node, face: string): void {
   const skeleton = holder.getComponent(Skeleton);
   if (!skeleton) return;
   skeleton.defaultAnimation = face;

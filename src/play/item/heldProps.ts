@@ -95,6 +95,7 @@ export function wearIn(
   };
   if (dragged) {
     holder.addChild(dragged);
+    dragged.active = true;
     dragged.name = name;
     dress(dragged);
     return;

@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import { ReaderManager } from "../../framework/ReaderManager";
+import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
 import type { DaoJuItem } from "./DaoJuItem";
 import { setPictureIfAny, show, showPicture } from "./layerPicture";
@@ -86,13 +87,14 @@ export function drawHeadwear(st: Node, value: string): void {
 
 /**
  * The headwear prop waits hidden in the character's `root/ts`: it is what a drag off the head lifts.
- * The one already there is kept; only the last one asked for stays when two loads cross.
+ * The one already there is kept; only the last one asked for stays when two loads cross. A value that
+ * names no prop ("ts_0", the bare head) leaves the holder empty.
  */
 export function loadHeadwearProp(item: DaoJuItem, value: string): void {
   const holder = item.node.getChildByPath("root/ts");
   if (!holder || (value !== "" && holder.children[0]?.name === value)) return;
   holder.destroyAllChildren();
-  if (value === "") return;
+  if (!DaoJuManager.getInstance().get_info_daoju(value)) return;
   ReaderManager.getInstance().getPrefab(HEADWEAR_PREFABS + value, item, (data) => {
     if (!data || !holder.isValid) return;
     holder.destroyAllChildren();
