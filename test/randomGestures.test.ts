@@ -4,7 +4,7 @@ import { seededNumbers } from "../src/framework/UtilsManager";
 import { DROP_VIEW } from "../src/framework/view/DropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
-import { grabPoint } from "./harness/dragging";
+import { centreOf, fingerFor, grabPoint } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
 const ROOMS = [
@@ -22,6 +22,18 @@ function S(key: keyof typeof SCENE_TYPE): readonly [string, number] {
 }
 
 const GESTURES_PER_ROOM = 400;
+/** The parts of characters and animals that take props. */
+const BODY_PARTS = [
+  "root/shou_zuo",
+  "root/shou_you",
+  "root/yf",
+  "root/xie",
+  "root/ts",
+  "root/zui",
+  "root/mianju",
+  "root/st/lian/xl",
+  "root/st/mujia",
+];
 const KILL_EVERY = 100;
 /** A run's seed: the room's own, or the one a failed run printed, given as GESTURE_SEED to replay it. */
 const seedOf = (scene: number): number => Number(process.env.GESTURE_SEED ?? scene * 7919);
@@ -38,6 +50,7 @@ describe("random gestures over every room", { timeout: 60_000 }, () => {
       const at = (): Vec2 => ({ x: random() * size.width, y: random() * size.height });
       let moves = 0;
       let lifts = 0;
+      let offered = 0;
       let visits = 1;
       for (let g = 0; g < GESTURES_PER_ROOM; g++) {
         try {
@@ -80,7 +93,22 @@ describe("random gestures over every room", { timeout: 60_000 }, () => {
           moves++;
           h.advance(random() * 0.1);
         }
-        if (h.layer("EffectLayer").getChildByName(DROP_VIEW)) lifts++;
+        const copy = h.layer("EffectLayer").getChildByName(DROP_VIEW);
+        if (copy) lifts++;
+        // Often a dragged thing is let go on a part of a character or an animal.
+        const bodies = items.filter(
+          (i) => (i.type === "renwu" || i.type === "dongwu") && i.node.activeInHierarchy,
+        );
+        const body = bodies[Math.floor(random() * bodies.length)];
+        const parts = BODY_PARTS.flatMap((path) => body?.node.getChildByPath(path) ?? []).filter(
+          (n) => n.activeInHierarchy,
+        );
+        const part = parts[Math.floor(random() * parts.length)];
+        if (copy && part && random() < 0.5) {
+          p = fingerFor(copy, centreOf(part));
+          h.move(p);
+          offered++;
+        }
         h.up(random() < 0.1 ? undefined : p);
         h.advance(0.6 + random() * 0.6);
         if (h.scene() === scene && !h.changing()) h.checkInvariants(before);
@@ -90,6 +118,7 @@ describe("random gestures over every room", { timeout: 60_000 }, () => {
       console.log(`${_key}: ${moves} moves, ${lifts} lifts, ${visits} visits`);
       expect(moves).toBeGreaterThan(GESTURES_PER_ROOM);
       expect(lifts).toBeGreaterThan(GESTURES_PER_ROOM / 10);
+      expect(offered).toBeGreaterThan(GESTURES_PER_ROOM / 40);
     },
   );
 });

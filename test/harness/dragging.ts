@@ -68,8 +68,7 @@ export function dragFrom(h: Harness, from: Vec2, shadow: Vec2, target: Vec2): vo
   let finger = target;
   if (copy && bj) {
     const s = copy.scale * bj.scale;
-    const drop = { x: target.x - shadow.x * s, y: target.y - shadow.y * s };
-    finger = { x: drop.x + (copy.width * copy.scaleX) / 2, y: drop.y - (copy.height * copy.scaleY) / 2 };
+    finger = fingerFor(copy, { x: target.x - shadow.x * s, y: target.y - shadow.y * s });
   }
   const start = { x: from.x + 3, y: from.y };
   for (let i = 1; i <= steps; i++) {
@@ -80,6 +79,14 @@ export function dragFrom(h: Harness, from: Vec2, shadow: Vec2, target: Vec2): vo
     h.director.step();
   }
   h.up(finger);
+}
+
+/** Where the finger goes so that the dragged copy's centre (the drop point) comes down on a point. */
+export function fingerFor(copy: Node, dropPoint: Vec2): Vec2 {
+  return {
+    x: dropPoint.x + (copy.width * copy.scaleX) / 2,
+    y: dropPoint.y - (copy.height * copy.scaleY) / 2,
+  };
 }
 
 /** Scrolls the room so that a node stands in the middle of the screen, away from the scrolling edges. */
