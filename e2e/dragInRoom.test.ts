@@ -1,5 +1,14 @@
 import { expect, test } from "@playwright/test";
-import { box, enterCity, expectNoErrors, fingerDrag, openGame, playToMap, reopenAtMap } from "./gamePage";
+import {
+  box,
+  dragCopyCentreTo,
+  enterCity,
+  expectNoErrors,
+  fingerDrag,
+  openGame,
+  playToMap,
+  reopenAtMap,
+} from "./gamePage";
 
 const PROP = "changan/niren";
 
@@ -39,5 +48,23 @@ test("a prop dragged in a room is where it was left after the page is opened aga
   const again = await box(page, PROP);
   expect(Math.abs(again.x - left.x)).toBeLessThan(2);
   expect(Math.abs(again.y - left.y)).toBeLessThan(2);
+  expectNoErrors(errors);
+});
+
+test("a prop let go on a character's hand is held there", async ({ page }, info) => {
+  const errors = await openGame(page);
+  await playToMap(page);
+  await enterCity(page, PROP);
+  const prop = await box(page, PROP);
+  // The hand follows the point at the end of the sleeve.
+  const hand = await box(page, "changan/tangseng/shou_you2/point");
+  await dragCopyCentreTo(
+    page,
+    { x: prop.x + prop.width / 2, y: prop.y + prop.height / 2 },
+    { x: hand.x + hand.width / 2, y: hand.y + hand.height / 2 },
+  );
+  await page.waitForFunction(() => window.__game.rect("tangseng/niren") !== null);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: info.outputPath("held.png") });
   expectNoErrors(errors);
 });

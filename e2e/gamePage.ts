@@ -94,35 +94,67 @@ export async function enterCity(page: Page, ready: string): Promise<void> {
   await enterFromMap(page, "changan", CHANGAN, ready);
 }
 
-/** A finger drag in small steps, as a child moves a toy: real touch events where the page takes touch. */
-export async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const steps = 12;
-  const at = (i: number) => ({
-    x: from.x + ((to.x - from.x) * i) / steps,
-    y: from.y + ((to.y - from.y) * i) / steps,
-  });
+type Point = { x: number; y: number };
+
+/** One finger on the page: a touch where the page takes touches, else the mouse. */
+async function finger(page: Page) {
   const hasTouch = await page.evaluate(() => navigator.maxTouchPoints > 0);
   if (!hasTouch) {
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let i = 1; i <= steps; i++) {
-      const p = at(i);
-      await page.mouse.move(p.x, p.y);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-    return;
+    return {
+      down: async (p: Point) => {
+        await page.mouse.move(p.x, p.y);
+        await page.mouse.down();
+      },
+      move: (p: Point) => page.mouse.move(p.x, p.y),
+      up: () => page.mouse.up(),
+    };
   }
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: Point) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
-  await touch("touchStart", from);
+  return {
+    down: async (p: Point) => {
+      await touch("touchStart", p);
+    },
+    move: async (p: Point) => {
+      await touch("touchMove", p);
+    },
+    up: async () => {
+      await touch("touchEnd");
+      await cdp.detach();
+    },
+  };
+}
+
+/** Slides the finger from `from` to `to` in small steps, one frame apart. */
+async function slide(page: Page, f: Awaited<ReturnType<typeof finger>>, from: Point, to: Point) {
+  const steps = 12;
   for (let i = 1; i <= steps; i++) {
-    await touch("touchMove", at(i));
+    await f.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
     await page.waitForTimeout(16);
   }
-  await touch("touchEnd");
-  await cdp.detach();
+}
+
+/** A finger drag in small steps, as a child moves a toy: real touch events where the page takes touch. */
+export async function fingerDrag(page: Page, from: Point, to: Point) {
+  const f = await finger(page);
+  await f.down(from);
+  await slide(page, f, from, to);
+  await f.up();
+}
+
+/** Picks up what lies at `from` and lets it go with the dragged copy's centre on `target`. */
+export async function dragCopyCentreTo(page: Page, from: Point, target: Point) {
+  const f = await finger(page);
+  await f.down(from);
+  const start = { x: from.x + 6, y: from.y };
+  await slide(page, f, from, start);
+  await page.waitForTimeout(200);
+  const copy = await page.evaluate(() => window.__game.rect("EffectLayer/drop_view"));
+  if (!copy) throw new Error("nothing was picked up");
+  const centre = { x: copy.x + copy.width / 2, y: copy.y + copy.height / 2 };
+  await slide(page, f, start, { x: target.x + start.x - centre.x, y: target.y + start.y - centre.y });
+  await f.up();
 }
 
 /** Leaves the room for the map, opens the page again and plays on to the map. */

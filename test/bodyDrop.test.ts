@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Skeleton } from "../src/engine/2d/Skeleton";
 import type { Node } from "../src/engine/core/Node";
 import { MyNodeManager } from "../src/framework/MyNodeManager";
+import { DROP_VIEW } from "../src/framework/view/DropView";
 import { propHitArea } from "../src/play/drop/items";
 import type { MyDropView } from "../src/play/drop/MyDropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
@@ -11,7 +12,15 @@ import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
 import type { objinfo_NPC } from "../src/world/objinfo_NPC";
-import { bringIntoView, centreOf, dragFrom, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
+import {
+  bringIntoView,
+  centreOf,
+  dragFrom,
+  dragItemTo,
+  fingerFor,
+  grabPoint,
+  itemNode,
+} from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
@@ -52,16 +61,21 @@ function part(v: MyDropView, body: string, path: string): Node {
   return n;
 }
 
-/**
- * Drags a prop so that the copy's centre is let go on a part of a body. The prop is first brought on
- * top of everything in the room, so that the press picks it up; a plate is picked up by its rim, below
- * its dish.
- */
-function aim(h: Harness, prop: string, body: string, path: string): void {
-  const v = h.room();
+/** A prop brought on top of everything in the room, so that a press picks it up. */
+function onTop(v: MyDropView, prop: string): Node {
   const n = itemNode(v, prop);
   const bj = v.get_BJ();
   if (bj) MyNodeManager.getInstance().resetParent(n, bj);
+  return n;
+}
+
+/**
+ * Drags a prop so that the copy's centre is let go on a part of a body; a plate is picked up by its rim,
+ * below its dish.
+ */
+function aim(h: Harness, prop: string, body: string, path: string): void {
+  const v = h.room();
+  const n = onTop(v, prop);
   const target = centreOf(part(v, body, path));
   const item = n.getComponent(DaoJuItem);
   if (!prop.includes("panzi") || !item) {
@@ -139,6 +153,26 @@ describe("a character takes a prop into each body slot", () => {
       expect(itemNode(again, first).parent?.name).toContain("limit");
     },
   );
+
+  it("a hand that rises to meet a prop held over it still takes it", () => {
+    const h = roomWith("changan", "tangseng", ["dizi"]);
+    const v = h.room();
+    const from = grabPoint(onTop(v, "dizi"));
+    h.down(from);
+    h.move({ x: from.x + 3, y: from.y });
+    h.advance(0.2);
+    const copy = h.layer("EffectLayer").getChildByName(DROP_VIEW);
+    if (!copy) throw new Error("nothing was picked up");
+    const finger = fingerFor(copy, centreOf(part(v, "tangseng", "root/shou_you")));
+    h.move(finger);
+    h.advance(0.5);
+    h.move(finger);
+    h.advance(0.5);
+    expect(part(v, "tangseng", "root/st/shou_you").angle).not.toBe(0);
+    h.up(finger);
+    h.advance(1);
+    expect(reg().get_info_npc("tangseng")?.youshou).toBe("dizi");
+  });
 
   it("clothes let go over a hand go into the hand", () => {
     const h = roomWith("changan", "tangseng", ["yf_6"]);

@@ -70,7 +70,7 @@ describe("the limb motion", () => {
     limbs.shou_luoxia("zuo");
     limbs.daiji();
     limbs.shou_luoxia("zuo");
-    expect([raised, angle("root/st/shou_you"), angle("root/st/shou_zuo")]).toEqual([60, 0, -15]);
+    expect([raised, angle("root/st/shou_you"), angle("root/st/shou_zuo")]).toEqual([20, 0, -15]);
   });
 
   it("once told, the next idle pose leaves the legs as they are", () => {

@@ -10,7 +10,7 @@ const HEAD_Y = 230;
 /** The top of the head, where the headwear sits: a dye held there colours the hair, a press there lifts the hat. */
 const HEAD_TOP = { width: 240, height: 180 };
 /** The areas a child aims at to give a hand, a neck or a neck-board a prop. */
-const HAND = { width: 110, height: 110 };
+const HAND = { width: 160, height: 160 };
 const NECK = { width: 170, height: 90 };
 const CANGUE = { width: 280, height: 180 };
 const Q = "png/qorin/";

@@ -14,8 +14,8 @@ import { moveDirection } from "./moveDirection";
 const IDLE_DELAY = 0.3;
 /** Share of the way to its target angle that a limb turns each step. */
 const TURN_SHARE = 0.3;
-/** Angle of a raised hand. */
-const RAISED = 60;
+/** Angle of a raised hand: small enough that the hand stays under the prop that made it rise. */
+const RAISED = 20;
 const EXPRESSION_TAG = 66;
 const EXPRESSION_TIME = 1;
 const ANGRY_SOUND = "kaixinxiaohai";
