@@ -44,6 +44,8 @@ describe("random gestures over every room", { timeout: 60_000 }, () => {
     (_key, scene) => {
       const seed = seedOf(scene);
       const random = seededNumbers(seed);
+      // Aiming at bodies draws from its own numbers, so that the other gestures stay as they were.
+      const aim = seededNumbers(seed + 1);
       const h = Harness.toTitle({ seed });
       h.enterRoom(scene);
       const size = h.director.screen.visibleSize;
@@ -96,18 +98,20 @@ describe("random gestures over every room", { timeout: 60_000 }, () => {
         const copy = h.layer("EffectLayer").getChildByName(DROP_VIEW);
         if (copy) lifts++;
         // Often a dragged thing is let go on a part of a character or an animal.
-        const bodies = items.filter(
-          (i) => (i.type === "renwu" || i.type === "dongwu") && i.node.activeInHierarchy,
-        );
-        const body = bodies[Math.floor(random() * bodies.length)];
-        const parts = BODY_PARTS.flatMap((path) => body?.node.getChildByPath(path) ?? []).filter(
-          (n) => n.activeInHierarchy,
-        );
-        const part = parts[Math.floor(random() * parts.length)];
-        if (copy && part && random() < 0.5) {
-          p = fingerFor(copy, centreOf(part));
-          h.move(p);
-          offered++;
+        if (copy && aim() < 0.5) {
+          const bodies = items.filter(
+            (i) => (i.type === "renwu" || i.type === "dongwu") && i.node.activeInHierarchy,
+          );
+          const body = bodies[Math.floor(aim() * bodies.length)];
+          const parts = BODY_PARTS.flatMap((path) => body?.node.getChildByPath(path) ?? []).filter(
+            (n) => n.activeInHierarchy,
+          );
+          const part = parts[Math.floor(aim() * parts.length)];
+          if (part) {
+            p = fingerFor(copy, centreOf(part));
+            h.move(p);
+            offered++;
+          }
         }
         h.up(random() < 0.1 ? undefined : p);
         h.advance(0.6 + random() * 0.6);
