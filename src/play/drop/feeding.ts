@@ -92,23 +92,27 @@ function eatDish(d: DropCtx, body: DaoJuItem, mouth: Node): boolean {
   return true;
 }
 
-/** A full cup is drunk from: it goes to the lips, the tea runs out, and the empty cup falls below. */
+/**
+ * A full cup is drunk from: shown in the room where it was let go, it goes to the lips, the tea runs
+ * out, and the empty cup falls below.
+ */
 function drink(d: DropCtx, body: DaoJuItem, mouth: Node): boolean {
   const reg = DaoJuManager.getInstance();
   const cup = d.node;
-  const layer = cup.parent;
+  const bj = d.v.get_BJ();
   const r = reg.get_info_daoju(cup.name);
-  if (!r || r.chabeiType === "kong" || !layer) return false;
+  if (!r || r.chabeiType === "kong" || !bj) return false;
   body.animi_chi(true);
   cup.active = true;
-  cup.scale = d.item.scale_self * (d.v.get_BJ()?.scale ?? 1);
+  bj.addChild(cup);
+  cup.scale = d.item.scale_self;
   cup.setWorldPosition(d.dropPt);
   const shadow = d.item.getYZ();
   shadow.active = false;
   d.v.dropNode = null;
   reg.set_info_daoju_chabeiType(cup.name, "kong");
   saveAtFeet(d.v, cup.name, body.node.name);
-  const lips = layer.convertToNodeSpaceAR(mouth.convertToWorldSpaceAR(SIP_AT));
+  const lips = bj.convertToNodeSpaceAR(mouth.convertToWorldSpaceAR(SIP_AT));
   const fallFrom = mouth.convertToWorldSpaceAR(CUP_FALLS_FROM);
   const land = { x: mouth.worldPosition.x, y: feetY(body) };
   const path = pathOfParent(d, body);
