@@ -92,6 +92,8 @@ function give(h: Harness, prop: string, body: string, path: string): void {
   aim(h, prop, body, path);
   h.advance(2);
   h.settle();
+  // A sticker found on the way is closed, as a child would, so that the next touch reaches the room.
+  h.closeStickers();
   h.checkInvariants(before);
 }
 
