@@ -46,7 +46,8 @@ function itemFrames(): string[] {
     ];
   });
   const animals = ANIMAL_PREFABS.flatMap((url) => [itemPicture(url), itemPicture(url, "_tou")]);
-  return [...props, ...animals];
+  const animalParts = ["tui", "weiba", "zui1", "zui2"].map((p) => `png/item/dongwu/${p}`);
+  return [...props, ...animals, ...animalParts];
 }
 
 /** Every frame that must show a picture: items, the HUD, the lists' tabs and the panels' icons. */

@@ -22,8 +22,8 @@ interface TestHandle {
   scene(): number;
   rect(path: string): { x: number; y: number; width: number; height: number } | null;
   storage(): Record<string, string>;
-  /** Every frame drawn as a placeholder since the page opened. */
-  placeholders(): string[];
+  /** The frames drawn as placeholders at or after a page time (`performance.now()`). */
+  placeholders(since: number): string[];
 }
 
 /** A read-only handle for browser tests, installed only when the page is opened with `?e2e`. */
@@ -48,7 +48,7 @@ export function exposeTestHandle(director: Director, canvas: HTMLCanvasElement):
       for (const k of director.store.keys()) out[k] = director.store.getItem(k) ?? "";
       return out;
     },
-    placeholders: () => [...pictureCache.placeholdersDrawn],
+    placeholders: (since) => pictureCache.placeholdersSince(since),
   };
   Object.defineProperty(window, "__game", { value: Object.freeze(handle), writable: false });
 }

@@ -28,6 +28,8 @@ function dyePot(colour) {
 }
 
 export const DRAWN = {
+  // A part that the whole picture it belongs to already shows (an animal's legs, tail and mouth).
+  none: "",
   plate:
     '<ellipse cx="16" cy="20" fill="#d3d3d3" rx="14" ry="7"/><ellipse cx="16" cy="19" fill="#f4f4f4" rx="14" ry="6.5"/><ellipse cx="16" cy="19" fill="#e1d8ec" rx="9" ry="4"/>',
   dish: '<ellipse cx="16" cy="24" fill="#d3d3d3" rx="15" ry="6"/><ellipse cx="16" cy="23" fill="#f4f4f4" rx="15" ry="5.6"/><ellipse cx="16" cy="23" fill="#e1d8ec" rx="10" ry="3.4"/>',

@@ -398,7 +398,7 @@ export class CanvasRenderer {
       ctx.restore();
       return;
     }
-    if (s.spriteFrame) pictureCache.placeholdersDrawn.add(s.spriteFrame);
+    if (s.spriteFrame) pictureCache.notePlaceholder(s.spriteFrame);
     ctx.fillStyle = tinted(frame.color, n.color);
     ctx.fill();
     if (frame.caption) this.caption(frame.caption, left + w / 2, bottom + h / 2, w, h);

@@ -48,8 +48,8 @@ function tintedCopy(bitmap: HTMLCanvasElement, tint: Color): HTMLCanvasElement {
 export class PictureCache implements PictureBackend {
   private readonly bitmaps = new Map<string, HTMLCanvasElement>();
   private readonly tinted = new Map<string, HTMLCanvasElement>();
-  /** Frames drawn as placeholders since the page opened. */
-  readonly placeholdersDrawn = new Set<string>();
+  /** Each frame drawn as a placeholder, with the page time it was last drawn so. */
+  private readonly placeholders = new Map<string, number>();
 
   prepare(pictures: ReadonlyMap<string, PictureSource>): void {
     const k = director().screen.pixelsPerUnit * (globalThis.devicePixelRatio || 1);
@@ -63,7 +63,21 @@ export class PictureCache implements PictureBackend {
         warn(`picture ${name} could not be drawn: its frames keep their placeholder`);
       }
     });
-    void Promise.all(jobs).then(() => log(`pictures ready: ${this.bitmaps.size} of ${pictures.size}`));
+    void Promise.all(jobs).then(() => {
+      // Lets the page's timing show when the pictures were ready.
+      performance.mark("pictures-ready");
+      log(`pictures ready: ${this.bitmaps.size} of ${pictures.size}`);
+    });
+  }
+
+  /** The renderer drew a frame as its placeholder. */
+  notePlaceholder(path: string): void {
+    this.placeholders.set(path, performance.now());
+  }
+
+  /** The frames drawn as placeholders at or after a page time. */
+  placeholdersSince(time: number): string[] {
+    return [...this.placeholders].flatMap(([path, t]) => (t >= time ? [path] : []));
   }
 
   isReady(name: string): boolean {
