@@ -19,14 +19,20 @@ async function placeholdersShown(page: Page): Promise<string[]> {
   return drawn.filter((p) => NEEDS_PICTURE.some((re) => re.test(p)));
 }
 
-test("a room shows its props, animals, bar and buttons as pictures, ready before the title", async ({
+test("a room shows its props, animals, bar and buttons as pictures, made while the title loads", async ({
   page,
 }, info) => {
   const errors = await openGame(page);
   await page.waitForFunction(() => window.__game.scene() === 3, undefined, { timeout: 15_000 });
-  const ready = await page.evaluate(() => performance.getEntriesByName("pictures-ready")[0]?.startTime ?? -1);
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  const [ready, shown] = await page.evaluate(() => [
+    performance.getEntriesByName("pictures-ready")[0]?.startTime ?? -1,
+    performance.now(),
+  ]);
   console.log(`pictures ready ${ready.toFixed(0)} ms after the page began loading`);
+  // The loading view in front of the title has had them made.
   expect(ready).toBeGreaterThan(0);
+  expect(ready).toBeLessThan(shown);
   expect(await placeholdersShown(page)).toEqual([]);
   await playToMap(page);
   await enterCity(page, "changan/niren");
