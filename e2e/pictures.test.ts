@@ -11,10 +11,8 @@ const NEEDS_PICTURE = [
   /^png\/(head|ditu)\/shou$/,
 ];
 
-/** The frames drawn as placeholders over the next half second that should have shown a picture. */
-async function placeholdersShown(page: Page): Promise<string[]> {
-  const since = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(500);
+/** The frames drawn as placeholders since the pictures were ready that should have shown a picture. */
+async function placeholdersShown(page: Page, since: number): Promise<string[]> {
   const drawn = await page.evaluate((t) => window.__game.placeholders(t), since);
   return drawn.filter((p) => NEEDS_PICTURE.some((re) => re.test(p)));
 }
@@ -33,16 +31,16 @@ test("a room shows its props, animals, bar and buttons as pictures, made while t
   // The loading view in front of the title has had them made.
   expect(ready).toBeGreaterThan(0);
   expect(ready).toBeLessThan(shown);
-  expect(await placeholdersShown(page)).toEqual([]);
+  expect(await placeholdersShown(page, ready)).toEqual([]);
   await playToMap(page);
   await enterCity(page, "changan/niren");
-  expect(await placeholdersShown(page)).toEqual([]);
+  expect(await placeholdersShown(page, ready)).toEqual([]);
   await tapNode(page, "ui_layer/uidiBtn");
   await page.waitForTimeout(2500);
   for (const tab of ["dongwu", "daoju"]) {
     await tapNode(page, `changan/ui_di/${tab}`);
     await page.waitForTimeout(800);
-    expect(await placeholdersShown(page)).toEqual([]);
+    expect(await placeholdersShown(page, ready)).toEqual([]);
   }
   await page.screenshot({ path: info.outputPath("room-pictures.png") });
   expectNoErrors(errors);

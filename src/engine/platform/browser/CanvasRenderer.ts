@@ -21,8 +21,8 @@ import {
   overlaps,
   repaintRegions,
 } from "./displayList";
-import { StampCache } from "./StampCache";
 import { pictureCache } from "./PictureCache";
+import { StampCache } from "./StampCache";
 
 /** Parts of a colour written as "#rrggbb". */
 function parseHex(hex: string): [number, number, number] {
@@ -47,8 +47,8 @@ const BACKGROUND = "#1d2a3a";
  * top of the background. Pictures and text are drawn once into bitmaps at their size on screen and
  * stamped from there.
  *
- * Pictures are placeholders: a rounded shape in the frame's colour, multiplied by the node's tint, with
- * a short caption. Masks cut their children to a rectangle or to drawn shapes; an inverted mask is drawn
+ * A sprite shows its picture's bitmap; a frame without one is a placeholder: a rounded shape in the
+ * frame's colour, multiplied by the node's tint, with a short caption. Masks cut their children to a rectangle or to drawn shapes; an inverted mask is drawn
  * through an offscreen canvas.
  */
 export class CanvasRenderer {

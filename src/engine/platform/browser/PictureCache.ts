@@ -2,6 +2,7 @@ import type { PictureBackend, PictureSource } from "../../2d/pictures";
 import { director } from "../../core/Director";
 import { log, warn } from "../../core/log";
 import type { Color } from "../../core/math";
+import { requestRedraw } from "../../core/redraw";
 
 /** The longest side of a bitmap in pixels: enough for a picture a child holds, and kind to memory. */
 const MAX_SIDE = 256;
@@ -66,6 +67,8 @@ export class PictureCache implements PictureBackend {
     void Promise.all(jobs).then(() => {
       // Lets the page's timing show when the pictures were ready.
       performance.mark("pictures-ready");
+      // What was drawn and kept as a placeholder meanwhile is drawn again with its picture.
+      requestRedraw();
       log(`pictures ready: ${this.bitmaps.size} of ${pictures.size}`);
     });
   }
