@@ -6,6 +6,7 @@ declare global {
       scene(): number;
       rect(path: string): { x: number; y: number; width: number; height: number } | null;
       storage(): Record<string, string>;
+      placeholders(since: number): string[];
     };
   }
 }

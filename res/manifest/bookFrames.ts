@@ -1,5 +1,6 @@
-import { frame, type SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
+import { frame, type SpriteFrameInfo, withPictures } from "../../src/engine/2d/SpriteFrame";
 import { TuJianManager } from "../../src/world/TuJianManager";
+import pictureTable from "../pictures/table.json";
 
 /** Each tab's colour and the caption its stickers carry, in book order. */
 const TAB_LOOKS: Readonly<Record<string, readonly [string, string]>> = {
@@ -34,11 +35,14 @@ function pageFrames(): Record<string, SpriteFrameInfo> {
 }
 
 /** The collection book, its tabs and stickers, the "new" badge and the sticker popup's dimming. */
-export const entries: Record<string, SpriteFrameInfo> = {
-  "png/tujian/ben": frame(960, 600, "#fff4dc"),
-  "png/tujian/di": frame(880, 460, "#fbe9c6"),
-  "png/tujian/guan": frame(90, 90, "#ff8a65", "close"),
-  "png/tujian/new": frame(34, 34, "#ff3b30", "!"),
-  "png/tujian/mask": frame(3000, 1500, "#000000"),
-  ...pageFrames(),
-};
+export const entries: Record<string, SpriteFrameInfo> = withPictures(
+  {
+    "png/tujian/ben": frame(960, 600, "#fff4dc"),
+    "png/tujian/di": frame(880, 460, "#fbe9c6"),
+    "png/tujian/guan": frame(90, 90, "#ff8a65", "close"),
+    "png/tujian/new": frame(34, 34, "#ff3b30", "!"),
+    "png/tujian/mask": frame(3000, 1500, "#000000"),
+    ...pageFrames(),
+  },
+  pictureTable,
+);

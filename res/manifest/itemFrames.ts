@@ -1,4 +1,5 @@
-import { frame, type SpriteFrameInfo } from "../../src/engine/2d/SpriteFrame";
+import { frame, type SpriteFrameInfo, withPictures } from "../../src/engine/2d/SpriteFrame";
+import pictureTable from "../pictures/table.json";
 import {
   ANIMAL_PREFABS,
   CHARACTER_PREFABS,
@@ -104,4 +105,4 @@ function build(): Record<string, SpriteFrameInfo> {
   return out;
 }
 
-export const entries: Record<string, SpriteFrameInfo> = build();
+export const entries: Record<string, SpriteFrameInfo> = withPictures(build(), pictureTable);

@@ -1,4 +1,5 @@
 import { Label } from "../engine/2d/Label";
+import { preparePictures } from "../engine/2d/pictures";
 import { registerComponent } from "../engine/core/Component";
 import type { Touch } from "../engine/core/Input";
 import type { Node } from "../engine/core/Node";
@@ -56,6 +57,8 @@ export class LoadingView extends MyBaseView {
   }
 
   override onRun(): void {
+    // The first loading view, at start-up, turns the pictures into bitmaps; rooms never wait for it.
+    preparePictures();
     const mask = this.mask;
     if (mask) {
       mask.setContentSize(MASK_START, MASK_START);

@@ -1,5 +1,6 @@
 import type { Director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
+import { pictureCache } from "../engine/platform/browser/PictureCache";
 import { SceneManager } from "./SceneManager";
 
 /** The first active node along a path of names, each a descendant of the one before. */
@@ -21,6 +22,8 @@ interface TestHandle {
   scene(): number;
   rect(path: string): { x: number; y: number; width: number; height: number } | null;
   storage(): Record<string, string>;
+  /** The frames drawn as placeholders at or after a page time (`performance.now()`). */
+  placeholders(since: number): string[];
 }
 
 /** A read-only handle for browser tests, installed only when the page is opened with `?e2e`. */
@@ -45,6 +48,7 @@ export function exposeTestHandle(director: Director, canvas: HTMLCanvasElement):
       for (const k of director.store.keys()) out[k] = director.store.getItem(k) ?? "";
       return out;
     },
+    placeholders: (since) => pictureCache.placeholdersSince(since),
   };
   Object.defineProperty(window, "__game", { value: Object.freeze(handle), writable: false });
 }

@@ -1,8 +1,11 @@
 import { setAudioBackend } from "../../src/engine/2d/audioBackend";
+import { setPictureBackend } from "../../src/engine/2d/pictures";
 import type { Director } from "../../src/engine/core/Director";
 import type { Vec2 } from "../../src/engine/core/math";
 import type { Node } from "../../src/engine/core/Node";
 import { MemoryStore } from "../../src/engine/core/Storage";
+import { type DrawnFrames, drawnFrames } from "../../src/engine/platform/headless/drawnFrames";
+import { HeadlessPictures } from "../../src/engine/platform/headless/HeadlessPictures";
 import { RecordingAudioBackend } from "../../src/engine/platform/headless/RecordingAudioBackend";
 import { gameResources } from "../../src/framework/resources";
 import { UtilsManager } from "../../src/framework/UtilsManager";
@@ -54,6 +57,8 @@ export class Harness {
   director!: Director;
   /** What the game played, since the last boot. */
   sounds!: RecordingAudioBackend;
+  /** The pictures the game prepared, since the last boot. */
+  pictures!: HeadlessPictures;
   private readonly screen: { width: number; height: number };
   private readonly overlay: Record<string, unknown>;
   private readonly platform: PlatformType | undefined;
@@ -89,6 +94,8 @@ export class Harness {
     };
     this.sounds = new RecordingAudioBackend();
     setAudioBackend(this.sounds);
+    this.pictures = new HeadlessPictures();
+    setPictureBackend(this.pictures);
     this.director = bootGame({ store: this.store, resources }, (d) => {
       d.screen.resize(this.screen.width, this.screen.height);
       UtilsManager.getInstance().setSeed(this.seed);
@@ -100,6 +107,11 @@ export class Harness {
   restart(): void {
     this.start();
     this.until(() => this.scene() === SCENE_TYPE.SCENE_TYPE_HOME && !this.changing(), 10);
+  }
+
+  /** The frames a draw of the screen would show now, with their picture or as a placeholder. */
+  drawn(): DrawnFrames {
+    return drawnFrames(this.director.scene);
   }
 
   scene(): number {

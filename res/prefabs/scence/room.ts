@@ -201,12 +201,16 @@ function hudButtons(): NodeData[] {
   ];
 }
 
-/** The direction pad of the flying cloud, hidden by opacity until the cloud is ridden. */
+/**
+ * The direction pad of the flying cloud, hidden by opacity until the cloud is ridden. Each arrow is the
+ * one upward arrow turned to point its way.
+ */
 function pad(): NodeData {
   const arrow = (name: string, x: number, y: number) =>
     node(name, {
       x,
       y,
+      angle: (Math.atan2(-x, y) * 180) / Math.PI,
       width: 90,
       height: 90,
       components: [comp("Sprite", { spriteFrame: "png/btn/fangxiang" })],

@@ -1,17 +1,34 @@
 import { director } from "../core/Director";
 
-/** A picture as the frame manifest lists it: drawn as a placeholder of its size and colour. */
+/**
+ * A picture as the frame manifest lists it: its size, and the name of its picture where it has one. A
+ * frame without a picture, or whose picture is not ready, is drawn as a placeholder of its colour.
+ */
 export interface SpriteFrameInfo {
   kind: "frame";
   width: number;
   height: number;
   color: string;
   caption?: string;
+  picture?: string;
 }
 
 /** A manifest entry: a picture of that size and placeholder colour, with an optional caption. */
 export function frame(width: number, height: number, color: string, caption?: string): SpriteFrameInfo {
   return caption ? { kind: "frame", width, height, color, caption } : { kind: "frame", width, height, color };
+}
+
+/** The entries of a manifest, each frame that the table lists naming its picture. */
+export function withPictures<T>(
+  entries: Record<string, T>,
+  table: Readonly<Record<string, string>>,
+): Record<string, T> {
+  const out: Record<string, T> = {};
+  for (const [path, v] of Object.entries(entries)) {
+    const picture = table[path];
+    out[path] = isSpriteFrame(v) && picture ? { ...v, picture } : v;
+  }
+  return out;
 }
 
 export function isSpriteFrame(v: unknown): v is SpriteFrameInfo {

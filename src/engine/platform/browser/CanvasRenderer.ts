@@ -21,6 +21,7 @@ import {
   overlaps,
   repaintRegions,
 } from "./displayList";
+import { pictureCache } from "./PictureCache";
 import { StampCache } from "./StampCache";
 
 /** Parts of a colour written as "#rrggbb". */
@@ -46,8 +47,8 @@ const BACKGROUND = "#1d2a3a";
  * top of the background. Pictures and text are drawn once into bitmaps at their size on screen and
  * stamped from there.
  *
- * Pictures are placeholders: a rounded shape in the frame's colour, multiplied by the node's tint, with
- * a short caption. Masks cut their children to a rectangle or to drawn shapes; an inverted mask is drawn
+ * A sprite shows its picture's bitmap; a frame without one is a placeholder: a rounded shape in the
+ * frame's colour, multiplied by the node's tint, with a short caption. Masks cut their children to a rectangle or to drawn shapes; an inverted mask is drawn
  * through an offscreen canvas.
  */
 export class CanvasRenderer {
@@ -358,6 +359,10 @@ export class CanvasRenderer {
     }
   }
 
+  /**
+   * A sprite: its picture's bitmap fitted into the node's box, or the frame's placeholder while it has
+   * none. Radial and bar fills cut either to the shown part.
+   */
   private drawSprite(n: Node, s: Sprite): void {
     if (s.texture) {
       this.drawTexture(n, s.texture);
@@ -367,9 +372,10 @@ export class CanvasRenderer {
     if (!frame) return;
     const { left, bottom, w, h } = box(n, n.width || frame.width, n.height || frame.height);
     const { ctx } = this;
-    ctx.fillStyle = tinted(frame.color, n.color);
+    const bitmap = frame.picture ? pictureCache.bitmap(frame.picture, n.color) : null;
     const radius = Math.min(18, w / 4, h / 4);
     ctx.beginPath();
+    const filled = s.type === "radial" ? s.fillRange < 1 : s.type === "bar";
     if (s.type === "radial" && s.fillRange < 1) {
       const cx = left + w / 2;
       const cy = bottom + h / 2;
@@ -379,8 +385,21 @@ export class CanvasRenderer {
       ctx.closePath();
     } else {
       const fw = s.type === "bar" ? w * Math.max(0, Math.min(1, s.fillRange)) : w;
-      ctx.roundRect(left, bottom, fw, h, radius);
+      if (bitmap) ctx.rect(left, bottom, fw, h);
+      else ctx.roundRect(left, bottom, fw, h, radius);
     }
+    if (bitmap) {
+      ctx.save();
+      if (filled) ctx.clip();
+      // The bitmap is drawn upright: y points up in the drawing and down in the picture.
+      const side = Math.min(w, h);
+      ctx.scale(1, -1);
+      ctx.drawImage(bitmap, left + (w - side) / 2, -(bottom + (h + side) / 2), side, side);
+      ctx.restore();
+      return;
+    }
+    if (s.spriteFrame) pictureCache.notePlaceholder(s.spriteFrame);
+    ctx.fillStyle = tinted(frame.color, n.color);
     ctx.fill();
     if (frame.caption) this.caption(frame.caption, left + w / 2, bottom + h / 2, w, h);
   }

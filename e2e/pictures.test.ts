@@ -1,0 +1,47 @@
+import { expect, type Page, test } from "@playwright/test";
+import { enterCity, expectNoErrors, openGame, playToMap, tapNode } from "./gamePage";
+
+/** Frames that must show their picture: props, food, animals, tools, and the buttons, tabs and icons. */
+const NEEDS_PICTURE = [
+  /^png\/item\/(daoju|dongwu|ts|xie|yf)\//,
+  /^png\/btn\/(?!slider$)/,
+  /^png\/ui\//,
+  /^png\/ui_di\/(renwu|dongwu|daoju|guan)$/,
+  /^png\/tujian\/(guan|new)$/,
+  /^png\/(head|ditu)\/shou$/,
+];
+
+/** The frames drawn as placeholders since the pictures were ready that should have shown a picture. */
+async function placeholdersShown(page: Page, since: number): Promise<string[]> {
+  const drawn = await page.evaluate((t) => window.__game.placeholders(t), since);
+  return drawn.filter((p) => NEEDS_PICTURE.some((re) => re.test(p)));
+}
+
+test("a room shows its props, animals, bar and buttons as pictures, made while the title loads", async ({
+  page,
+}, info) => {
+  const errors = await openGame(page);
+  await page.waitForFunction(() => window.__game.scene() === 3, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  const [ready, shown] = await page.evaluate(() => [
+    performance.getEntriesByName("pictures-ready")[0]?.startTime ?? -1,
+    performance.now(),
+  ]);
+  console.log(`pictures ready ${ready.toFixed(0)} ms after the page began loading`);
+  // The loading view in front of the title has had them made.
+  expect(ready).toBeGreaterThan(0);
+  expect(ready).toBeLessThan(shown);
+  expect(await placeholdersShown(page, ready)).toEqual([]);
+  await playToMap(page);
+  await enterCity(page, "changan/niren");
+  expect(await placeholdersShown(page, ready)).toEqual([]);
+  await tapNode(page, "ui_layer/uidiBtn");
+  await page.waitForTimeout(2500);
+  for (const tab of ["dongwu", "daoju"]) {
+    await tapNode(page, `changan/ui_di/${tab}`);
+    await page.waitForTimeout(800);
+    expect(await placeholdersShown(page, ready)).toEqual([]);
+  }
+  await page.screenshot({ path: info.outputPath("room-pictures.png") });
+  expectNoErrors(errors);
+});

@@ -1,0 +1,105 @@
+import type { PictureBackend, PictureSource } from "../../2d/pictures";
+import { director } from "../../core/Director";
+import { log, warn } from "../../core/log";
+import type { Color } from "../../core/math";
+import { requestRedraw } from "../../core/redraw";
+
+/** The longest side of a bitmap in pixels: enough for a picture a child holds, and kind to memory. */
+const MAX_SIDE = 256;
+
+function isWhite(c: Color): boolean {
+  return c.r === 255 && c.g === 255 && c.b === 255;
+}
+
+/** A square canvas of `side` pixels holding the SVG picture. */
+async function rasterise(svg: string, side: number): Promise<HTMLCanvasElement> {
+  const img = new Image();
+  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  await img.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = side;
+  canvas.height = side;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("Canvas 2D is not available");
+  ctx.drawImage(img, 0, 0, side, side);
+  return canvas;
+}
+
+/** A copy of a bitmap multiplied by a tint, its transparency kept. */
+function tintedCopy(bitmap: HTMLCanvasElement, tint: Color): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return bitmap;
+  ctx.drawImage(bitmap, 0, 0);
+  ctx.globalCompositeOperation = "multiply";
+  ctx.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  ctx.globalCompositeOperation = "destination-in";
+  ctx.drawImage(bitmap, 0, 0);
+  return canvas;
+}
+
+/**
+ * The pictures as bitmaps, each rasterised once at the screen's pixel ratio for the largest size a
+ * frame shows it at. Until a picture is ready its frames are drawn as placeholders, which are noted
+ * so that browser tests can tell.
+ */
+export class PictureCache implements PictureBackend {
+  private readonly bitmaps = new Map<string, HTMLCanvasElement>();
+  private readonly tinted = new Map<string, HTMLCanvasElement>();
+  /** Each frame drawn as a placeholder, with the page time it was last drawn so. */
+  private readonly placeholders = new Map<string, number>();
+
+  prepare(pictures: ReadonlyMap<string, PictureSource>): void {
+    const k = director().screen.pixelsPerUnit * (globalThis.devicePixelRatio || 1);
+    const jobs = [...pictures].map(async ([name, p]) => {
+      try {
+        this.bitmaps.set(
+          name,
+          await rasterise(p.svg, Math.max(1, Math.min(MAX_SIDE, Math.ceil(p.size * k)))),
+        );
+      } catch {
+        warn(`picture ${name} could not be drawn: its frames keep their placeholder`);
+      }
+    });
+    void Promise.all(jobs).then(() => {
+      // Lets the page's timing show when the pictures were ready.
+      performance.mark("pictures-ready");
+      // What was drawn and kept as a placeholder meanwhile is drawn again with its picture.
+      requestRedraw();
+      log(`pictures ready: ${this.bitmaps.size} of ${pictures.size}`);
+    });
+  }
+
+  /** The renderer drew a frame as its placeholder. */
+  notePlaceholder(path: string): void {
+    this.placeholders.set(path, performance.now());
+  }
+
+  /** The frames drawn as placeholders at or after a page time. */
+  placeholdersSince(time: number): string[] {
+    return [...this.placeholders].flatMap(([path, t]) => (t >= time ? [path] : []));
+  }
+
+  isReady(name: string): boolean {
+    return this.bitmaps.has(name);
+  }
+
+  /** The bitmap of a picture under a node's tint, or null while it is not ready. */
+  bitmap(name: string, tint: Color): HTMLCanvasElement | null {
+    const plain = this.bitmaps.get(name);
+    if (!plain || isWhite(tint)) return plain ?? null;
+    const key = `${name}|${tint.r},${tint.g},${tint.b}`;
+    let copy = this.tinted.get(key);
+    if (!copy) {
+      copy = tintedCopy(plain, tint);
+      this.tinted.set(key, copy);
+    }
+    return copy;
+  }
+}
+
+/** The one picture cache of the page. */
+export const pictureCache = new PictureCache();

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { framesNeedingPictures, gameManifests } from "../tools/pictureContract";
+import { openBar } from "./harness/bottomBar";
+import { centreOf } from "./harness/dragging";
+import { Harness } from "./harness/Harness";
+
+const needed = new Set(framesNeedingPictures(gameManifests()));
+
+/** The frames on screen that should show a picture but are drawn as placeholders. */
+function missing(h: Harness): string[] {
+  return [...h.drawn().placeholders].filter((p) => needed.has(p));
+}
+
+describe("pictures", () => {
+  it("are prepared once, at start-up, and rooms show their items, lists and buttons with them", () => {
+    const h = Harness.toTitle();
+    expect(h.pictures.preparations).toBe(1);
+    const v = h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
+    const shown = new Set<string>();
+    const faces = v._roomView?.biaoqingBtn;
+    if (!faces) throw new Error("no face button");
+    h.tap(centreOf(faces));
+    h.advance(1);
+    expect(missing(h)).toEqual([]);
+    for (const p of h.drawn().pictures) shown.add(p);
+    h.tap(centreOf(faces));
+    h.advance(1);
+    const bar = openBar(h, v);
+    for (const tab of ["dongwu", "daoju"]) {
+      const button = bar.node.getChildByName(tab);
+      if (!button) throw new Error(`the bar has no ${tab} tab`);
+      h.tap(button);
+      h.advance(1);
+      expect(missing(h)).toEqual([]);
+      for (const p of h.drawn().pictures) shown.add(p);
+    }
+    expect(shown).toContain("png/item/daoju/niren");
+    expect(shown).toContain("png/ui_di/daoju");
+    expect([...shown].some((p) => p.startsWith("png/item/dongwu/"))).toBe(true);
+    expect([...shown].some((p) => p.startsWith("png/ui/biaoqing/"))).toBe(true);
+    h.goTo(SCENE_TYPE.SCENE_TYPE_DITU);
+    h.settle();
+    h.enterRoom(SCENE_TYPE.SCENE_TYPE_LONGGONG);
+    expect(h.pictures.preparations).toBe(1);
+  });
+
+  it("leave a frame without a picture as its placeholder", () => {
+    const h = Harness.toTitle();
+    h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
+    const { pictures, placeholders } = h.drawn();
+    expect(placeholders).toContain("png/scence/changan");
+    expect(pictures).not.toContain("png/scence/changan");
+  });
+});

@@ -1,0 +1,54 @@
+// Writes res/pictures/pictures.json: every picture that res/pictures/table.json names, as SVG text
+// of a 32 x 32 view.
+// A picture is an icon of the flat emoji set ("peach"), a picture of our own ("drawn/cangue"), or an
+// icon laid on one of ours ("drawn/dish+peach"). Run it after changing the table: node tools/pictures/generatePictures.mjs
+import { readFileSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { DRAWN } from "./drawn.mjs";
+
+const require = createRequire(import.meta.url);
+const SIZE = 32;
+const DRAWN_PREFIX = "drawn/";
+/** Where an icon sits on a picture of ours: its scale and offset in the 32 x 32 view. */
+const ON_TOP = { scale: 0.68, x: 5.1, y: 2.4 };
+
+/** The body of an icon in the set, with its flips; null when the set has none by that name. */
+function iconBody(set, name) {
+  const icon = set.icons[name];
+  if (icon) return icon.body;
+  const alias = set.aliases?.[name];
+  if (!alias) return null;
+  const parent = iconBody(set, alias.parent);
+  if (parent === null) return null;
+  return alias.hFlip ? `<g transform="translate(${SIZE} 0) scale(-1 1)">${parent}</g>` : parent;
+}
+
+function partBody(set, name) {
+  const body = name.startsWith(DRAWN_PREFIX) ? DRAWN[name.slice(DRAWN_PREFIX.length)] : iconBody(set, name);
+  if (body === undefined || body === null) throw new Error(`no picture called "${name}"`);
+  return body;
+}
+
+/** The SVG text of a picture named as the table names it. */
+export function pictureSvg(set, name) {
+  const [base, top] = name.split("+");
+  let body = partBody(set, base);
+  if (top) {
+    const { scale, x, y } = ON_TOP;
+    body += `<g transform="translate(${x} ${y}) scale(${scale})">${partBody(set, top)}</g>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`;
+}
+
+function main() {
+  const root = new URL("../../res/pictures/", import.meta.url);
+  const table = JSON.parse(readFileSync(new URL("table.json", root), "utf8"));
+  const set = require("@iconify-json/fluent-emoji-flat/icons.json");
+  const names = [...new Set(Object.values(table))].sort();
+  const out = {};
+  for (const name of names) out[name] = pictureSvg(set, name);
+  writeFileSync(new URL("pictures.json", root), `${JSON.stringify(out, null, 2)}\n`);
+  process.stdout.write(`${names.length} pictures for ${Object.keys(table).length} frames\n`);
+}
+
+main();
