@@ -1,5 +1,6 @@
 import { ANIMAL_PREFABS, itemPicture, leafOf, PROP_PREFABS } from "../res/prefabs/daoju/itemCatalog";
 import { propTraits } from "../res/prefabs/daoju/propTraits";
+import { isSkeletonData } from "../src/engine/2d/SkeletonData";
 import { isSpriteFrame } from "../src/engine/2d/SpriteFrame";
 
 /** A manifest's entries by path. */
@@ -50,18 +51,37 @@ function itemFrames(): string[] {
   return [...props, ...animals, ...animalParts];
 }
 
-/** Every frame that must show a picture: items, the HUD, the lists' tabs and the panels' icons. */
+/**
+ * The folders of frames that all must show a picture: the panels' icons, and every layer of a
+ * character's look (bodies, heads, hair, outfits, the ghosts' own bodies) with the faces it plays.
+ */
+const PICTURED_FOLDERS = [
+  "png/ui/dongzuo/",
+  "png/ui/biaoqing/",
+  "png/qorin/",
+  "png/zuozi/",
+  "png/item/renwu/",
+  "longgu/biaoqing/",
+];
+
+/** Every frame that must show a picture: items, characters, the HUD, the lists' tabs and the panels' icons. */
 export function framesNeedingPictures(manifests: Readonly<Record<string, Manifest>>): string[] {
-  const panels = Object.values(manifests).flatMap((m) =>
-    Object.keys(m).filter((p) => p.startsWith("png/ui/dongzuo/") || p.startsWith("png/ui/biaoqing/")),
+  const foldered = Object.values(manifests).flatMap((m) =>
+    framesOf(m).flatMap(([p]) => (PICTURED_FOLDERS.some((f) => p.startsWith(f)) ? [p] : [])),
   );
-  return [...itemFrames(), ...HUD_FRAMES, ...LIST_FRAMES, ...OTHER_FRAMES, ...panels];
+  return [...itemFrames(), ...HUD_FRAMES, ...LIST_FRAMES, ...OTHER_FRAMES, ...foldered];
 }
 
+/**
+ * A manifest's frames with the picture each names; a skeleton's animations count as frames of their
+ * own ("<skeleton path>/<animation>"), since a face picture is drawn while its animation plays.
+ */
 function framesOf(m: Manifest): [string, { picture?: string }][] {
-  return Object.entries(m).flatMap(([p, v]) =>
-    isSpriteFrame(v) ? [[p, v] as [string, { picture?: string }]] : [],
-  );
+  return Object.entries(m).flatMap(([p, v]): [string, { picture?: string }][] => {
+    if (isSpriteFrame(v)) return [[p, v]];
+    if (!isSkeletonData(v)) return [];
+    return Object.keys(v.animations).map((a) => [`${p}/${a}`, { picture: v.pictures?.[a] }]);
+  });
 }
 
 /** Per manifest, its frames and how many of them have a picture. */

@@ -1,5 +1,10 @@
-import type { BoneInfo, SkeletonDataInfo } from "../../src/engine/2d/SkeletonData";
+import {
+  type BoneInfo,
+  type SkeletonDataInfo,
+  withAnimationPictures,
+} from "../../src/engine/2d/SkeletonData";
 import { ACTIONS } from "../../src/screens/actions";
+import pictureTable from "../pictures/table.json";
 
 /**
  * Generated skeleton data: for each skeleton its animations with their lengths in seconds, its skins
@@ -154,4 +159,4 @@ function changan(out: Record<string, SkeletonDataInfo>): void {
   );
 }
 
-export const entries: Record<string, SkeletonDataInfo> = build();
+export const entries: Record<string, SkeletonDataInfo> = withAnimationPictures(build(), pictureTable);

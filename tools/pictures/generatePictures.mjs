@@ -23,21 +23,26 @@ function iconBody(set, name) {
   return alias.hFlip ? `<g transform="translate(${SIZE} 0) scale(-1 1)">${parent}</g>` : parent;
 }
 
-function partBody(set, name) {
-  const body = name.startsWith(DRAWN_PREFIX) ? DRAWN[name.slice(DRAWN_PREFIX.length)] : iconBody(set, name);
-  if (body === undefined || body === null) throw new Error(`no picture called "${name}"`);
-  return body;
+/**
+ * A part's drawing and its view: a drawn picture is SVG text in the 32 x 32 view, or one drawn in a
+ * view of its own size ({ width, height, body }) for a frame that is not square (a leg, a robe).
+ */
+function part(set, name) {
+  const drawn = name.startsWith(DRAWN_PREFIX) ? DRAWN[name.slice(DRAWN_PREFIX.length)] : iconBody(set, name);
+  if (drawn === undefined || drawn === null) throw new Error(`no picture called "${name}"`);
+  return typeof drawn === "string" ? { width: SIZE, height: SIZE, body: drawn } : drawn;
 }
 
 /** The SVG text of a picture named as the table names it. */
 export function pictureSvg(set, name) {
   const [base, top] = name.split("+");
-  let body = partBody(set, base);
+  const { width, height, body } = part(set, base);
+  let out = body;
   if (top) {
     const { scale, x, y } = ON_TOP;
-    body += `<g transform="translate(${x} ${y}) scale(${scale})">${partBody(set, top)}</g>`;
+    out += `<g transform="translate(${x} ${y}) scale(${scale})">${part(set, top).body}</g>`;
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${out}</svg>`;
 }
 
 function main() {

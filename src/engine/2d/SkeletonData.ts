@@ -18,8 +18,29 @@ export interface SkeletonDataInfo {
   /** Skin names; "default" comes first. */
   skins: string[];
   animations: Record<string, number>;
+  /** The picture drawn while an animation plays, by animation name, where it has one. */
+  pictures?: Readonly<Record<string, string>>;
 }
 
 export function isSkeletonData(v: unknown): v is SkeletonDataInfo {
   return typeof v === "object" && v !== null && (v as { kind?: unknown }).kind === "skeleton";
+}
+
+/**
+ * The skeletons of a manifest, each animation that the table lists (as "<skeleton path>/<animation>")
+ * naming the picture drawn while it plays.
+ */
+export function withAnimationPictures(
+  entries: Record<string, SkeletonDataInfo>,
+  table: Readonly<Record<string, string>>,
+): Record<string, SkeletonDataInfo> {
+  const out: Record<string, SkeletonDataInfo> = {};
+  for (const [path, s] of Object.entries(entries)) {
+    const pictures = Object.keys(s.animations).flatMap((a) => {
+      const picture = table[`${path}/${a}`];
+      return picture ? [[a, picture] as const] : [];
+    });
+    out[path] = pictures.length ? { ...s, pictures: Object.fromEntries(pictures) } : s;
+  }
+  return out;
 }

@@ -1,5 +1,6 @@
 import { director } from "../core/Director";
 import { warn } from "../core/log";
+import { isSkeletonData } from "./SkeletonData";
 import { isSpriteFrame, type SpriteFrameInfo } from "./SpriteFrame";
 
 /** Where the pictures are: one resource mapping each picture's name to its SVG text. */
@@ -37,7 +38,7 @@ export function setPictureBackend(backend: PictureBackend | null): void {
   prepared = false;
 }
 
-/** Every picture that a listed frame names, with the largest size it is shown at. */
+/** Every picture that a listed frame or skeleton names, with the largest size it is shown at. */
 function picturesToPrepare(): Map<string, PictureSource> {
   const assets = director().assets;
   const texts = assets.peek(PICTURES_PATH) as Readonly<Record<string, string>> | undefined;
@@ -46,16 +47,19 @@ function picturesToPrepare(): Map<string, PictureSource> {
     warn(`no pictures at ${PICTURES_PATH}: frames are drawn as placeholders`);
     return out;
   }
+  const add = (path: string, picture: string, size: number) => {
+    const svg = texts[picture];
+    if (svg === undefined) warn(`${path} names a missing picture: ${picture}`);
+    else out.set(picture, { svg, size: Math.max(size, out.get(picture)?.size ?? 0) });
+  };
   for (const path of assets.list("png")) {
     const f = assets.peek(path);
-    if (!isSpriteFrame(f) || !f.picture) continue;
-    const svg = texts[f.picture];
-    if (svg === undefined) {
-      warn(`frame ${path} names a missing picture: ${f.picture}`);
-      continue;
-    }
-    const size = Math.max(f.width, f.height, out.get(f.picture)?.size ?? 0);
-    out.set(f.picture, { svg, size });
+    if (isSpriteFrame(f) && f.picture) add(path, f.picture, Math.max(f.width, f.height));
+  }
+  for (const path of assets.list("longgu")) {
+    const s = assets.peek(path);
+    if (!isSkeletonData(s)) continue;
+    for (const picture of Object.values(s.pictures ?? {})) add(path, picture, Math.max(s.width, s.height));
   }
   return out;
 }

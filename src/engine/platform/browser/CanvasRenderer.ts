@@ -391,10 +391,7 @@ export class CanvasRenderer {
     if (bitmap) {
       ctx.save();
       if (filled) ctx.clip();
-      // The bitmap is drawn upright: y points up in the drawing and down in the picture.
-      const side = Math.min(w, h);
-      ctx.scale(1, -1);
-      ctx.drawImage(bitmap, left + (w - side) / 2, -(bottom + (h + side) / 2), side, side);
+      this.drawBitmap(bitmap, left, bottom, w, h);
       ctx.restore();
       return;
     }
@@ -415,6 +412,15 @@ export class CanvasRenderer {
     ctx.scale(1, -1);
     ctx.drawImage(picture, 0, 0, w, h);
     ctx.restore();
+  }
+
+  /** A bitmap fitted into a box in its own proportions, centred, upright although y points up. */
+  private drawBitmap(bitmap: HTMLCanvasElement, left: number, bottom: number, w: number, h: number): void {
+    const fit = Math.min(w / bitmap.width, h / bitmap.height);
+    const bw = bitmap.width * fit;
+    const bh = bitmap.height * fit;
+    this.ctx.scale(1, -1);
+    this.ctx.drawImage(bitmap, left + (w - bw) / 2, -(bottom + (h + bh) / 2), bw, bh);
   }
 
   /** A short text centred on a point, upright although y points up. */
@@ -457,12 +463,23 @@ export class CanvasRenderer {
     ctx.fill();
   }
 
-  /** A skeleton's placeholder: a soft shape in its colour, named by the animation it plays. */
+  /**
+   * A skeleton: the picture its data names for the playing animation (a face), else a placeholder, a
+   * soft shape in its colour named by the animation it plays.
+   */
   private drawSkeleton(n: Node, sk: Skeleton): void {
     const data = sk.skeletonInfo;
     if (!data) return;
     const { left, bottom, w, h } = box(n, n.width || data.width, n.height || data.height);
     const entry = sk.getCurrent(0);
+    const picture = entry ? data.pictures?.[entry.animationName] : undefined;
+    const bitmap = picture ? pictureCache.bitmap(picture, n.color) : null;
+    if (bitmap) {
+      this.ctx.save();
+      this.drawBitmap(bitmap, left, bottom, w, h);
+      this.ctx.restore();
+      return;
+    }
     const { ctx } = this;
     ctx.fillStyle = tinted(data.color, n.color);
     ctx.beginPath();

@@ -11,17 +11,18 @@ function isWhite(c: Color): boolean {
   return c.r === 255 && c.g === 255 && c.b === 255;
 }
 
-/** A square canvas of `side` pixels holding the SVG picture. */
+/** A canvas holding the SVG picture in its own proportions, its longer side `side` pixels. */
 async function rasterise(svg: string, side: number): Promise<HTMLCanvasElement> {
   const img = new Image();
   img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await img.decode();
+  const k = side / Math.max(img.naturalWidth, img.naturalHeight, 1);
   const canvas = document.createElement("canvas");
-  canvas.width = side;
-  canvas.height = side;
+  canvas.width = Math.max(1, Math.round(img.naturalWidth * k));
+  canvas.height = Math.max(1, Math.round(img.naturalHeight * k));
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("Canvas 2D is not available");
-  ctx.drawImage(img, 0, 0, side, side);
+  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
   return canvas;
 }
 
