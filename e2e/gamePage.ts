@@ -136,11 +136,17 @@ async function slide(page: Page, f: Awaited<ReturnType<typeof finger>>, from: Po
   }
 }
 
-/** A finger drag in small steps, as a child moves a toy: real touch events where the page takes touch. */
-export async function fingerDrag(page: Page, from: Point, to: Point) {
+/**
+ * A finger drag in small steps, as a child moves a toy, through an optional point on the way: real touch
+ * events where the page takes touch.
+ */
+export async function fingerDrag(page: Page, from: Point, to: Point, via?: Point) {
   const f = await finger(page);
   await f.down(from);
-  await slide(page, f, from, to);
+  if (via) {
+    await slide(page, f, from, via);
+    await slide(page, f, via, to);
+  } else await slide(page, f, from, to);
   await f.up();
 }
 
