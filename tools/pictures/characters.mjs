@@ -248,6 +248,13 @@ const EXPRESSIONS = {
       ),
     MOUTH_OPEN(50, 8),
   ],
+  // The fiery golden eyes that see through a disguise.
+  zhengchang_huoyanjinjing: [
+    [26, 64]
+      .map((x) => ellipse("#f8312f", x, 28, 10, 9) + ellipse("#ffc83d", x, 28, 7, 6) + circle(INK, x, 28, 3))
+      .join(""),
+    SMILE,
+  ],
   xuanyun: [
     [26, 64].map((x) => stroke(INK, 3, `M${x - 8} 28a8 8 0 1 0 8-8a4 4 0 1 0 4 4`)).join(""),
     stroke(INK, 4, "M33 54q6-6 12 0t12 0"),
