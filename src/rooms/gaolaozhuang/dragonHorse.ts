@@ -2,7 +2,7 @@ import type { Node } from "../../engine/core/Node";
 import { stopTweens } from "../../engine/core/Tween";
 import { MyNodeManager } from "../../framework/MyNodeManager";
 import type { DropTarget } from "../../play/drop/dropTargets";
-import { isHit, type itemOf } from "../../play/drop/items";
+import { isHit } from "../../play/drop/items";
 import type { FixtureRule } from "../../play/drop/roomFixtures";
 import { heldAt } from "../hiddenProp";
 import type { RoomView } from "../RoomView";
