@@ -534,3 +534,48 @@ describe("entering the farmstead", () => {
     }
   });
 });
+
+describe("the kitchen's and the yard's places", () => {
+  it.each([
+    [
+      "a farm tool hangs on the free hook of the rack",
+      "nongju2",
+      "zhuangyuan/nongjujia/parent/nongjujia_point2",
+      Data_Static.Sound_luodi_yaoshi,
+    ],
+    [
+      "a pot lid lies on the free pot",
+      "guogai1",
+      "chufang/zaotai/zaotai1_point",
+      Data_Static.Sound_luodi_jiazi,
+    ],
+  ] as const)("%s", (_what, name, place, sound) => {
+    const h = Harness.toTitle();
+    enter(h);
+    const point = at(h, place);
+    bringIntoView(h, point);
+    dragItemTo(h, itemNode(h.room(), name), { x: centreOf(point).x, y: centreOf(at(h, "limit_10")).y });
+    h.advance(1.5);
+    expect(reg().get_info_daoju(name)?.parentName).toBe("limit_10");
+    h.sounds.clear();
+    dropOn(h, name, place);
+    expect([reg().get_info_daoju(name)?.parentName, h.sounds.names()]).toEqual([
+      place,
+      expect.arrayContaining([sound]),
+    ]);
+    h.checkInvariants();
+  });
+
+  it("a raw apple let go over the lit stove lies on its first cooking place and cooks into a dish", () => {
+    const h = Harness.toTitle();
+    reg().set_info_daoju("pingguo_copy_6", "limit_10", 1700, -140, 0);
+    enter(h);
+    h.sounds.clear();
+    dropOn(h, "pingguo_copy_6", "chufang/zaotai/gouhuo_point1");
+    expect(h.sounds.names()).toContain(Data_Static.Sound_luoshui);
+    expect([reg().get_info_daoju("pingguo_copy_6"), reg().get_info_daoju("pingguo_copy_6_liaoli")]).toEqual([
+      null,
+      expect.objectContaining({ fangjian: "gaolaozhuang" }),
+    ]);
+  });
+});

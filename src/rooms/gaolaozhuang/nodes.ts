@@ -1,8 +1,9 @@
 import type { Node } from "../../engine/core/Node";
-import type { MyDropView } from "../../play/drop/MyDropView";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
-import { RoomView } from "../RoomView";
+import type { RoomView } from "../RoomView";
+
+export { roomViewOf as viewOf } from "../dropTargetKinds";
 
 export const data = () => DataManager.getInstance();
 export const records = () => DaoJuManager.getInstance();
@@ -120,10 +121,4 @@ export function at(view: RoomView, path: string): Node | null {
 
 export function show(n: Node | null | undefined, on: boolean): void {
   if (n) n.active = on;
-}
-
-/** The room view of the room controller, as the farm's mechanisms take it. */
-export function viewOf(v: MyDropView): RoomView | null {
-  const view = v._roomView;
-  return view instanceof RoomView ? view : null;
 }
