@@ -2,6 +2,7 @@ import type { ComponentData, NodeData } from "../src/engine/core/Prefab";
 import { LIMIT_TYPE } from "../src/play/LIMIT_TYPE";
 import { roomRules } from "../src/play/roomRegistry";
 import "../src/rooms/index";
+import { FARM_NODES } from "../src/rooms/gaolaozhuang/nodes";
 import { CAVE_NODES } from "../src/rooms/shuiliandong/nodes";
 import { STABLE_NODES } from "../src/rooms/yumajian/nodes";
 import { ROOM_PATHS } from "../src/world/roomPaths";
@@ -186,6 +187,7 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
     ...["tp", "tf_1", "tf_2", "tf_3"].map((n) => `daminggong/shuzhuangtai/mask/jingzi/tou/tou/${n}`),
     ...[1, 2, 3].flatMap((s) => [1, 2, 3].map((g) => `daminggong/guazhou/guazhoujia${s}/guazhou${g}_point`)),
   ],
+  gaolaozhuang: FARM_NODES,
 };
 
 /** Components that some of those nodes must carry for the mechanisms that look them up. */

@@ -58,6 +58,7 @@ export function hangOnPoints(
   matches: (name: string) => boolean,
   holder: string,
   points: readonly string[],
+  sound?: string,
 ): DropTarget {
   return {
     id,
@@ -65,7 +66,7 @@ export function hangOnPoints(
       if (d.kind !== "daoju" || !matches(d.node.name)) return false;
       const point = freePointHit(d.v, holder, points, d.dropPt);
       if (!point) return false;
-      hangOn(d, point);
+      hangOn(d, point, sound);
       return true;
     },
   };

@@ -96,3 +96,19 @@ export function bringIntoView(h: Harness, n: Node): void {
   const o = scroll.getScrollOffset();
   scroll.setScrollOffset({ x: o.x + h.director.screen.visibleSize.width / 2 - n.worldPosition.x, y: o.y });
 }
+
+/**
+ * Presses an item at `from` and lifts it, then moves the finger so that the working tip of its copy lies
+ * over the target's middle; returns where the finger is.
+ */
+export function aimTipAt(h: Harness, from: Vec2, target: Node, name: string): Vec2 {
+  h.down(from);
+  h.move({ x: from.x + 3, y: from.y });
+  h.advance(0.1);
+  const tip = h.layer("EffectLayer").getChildByName(DROP_VIEW)?.getChildByPath("tuozhuai/point");
+  if (!tip) throw new Error(`${name} has no working tip`);
+  const aim = centreOf(target);
+  const finger = { x: aim.x + from.x + 3 - tip.worldPosition.x, y: aim.y + from.y - tip.worldPosition.y };
+  h.move(finger);
+  return finger;
+}

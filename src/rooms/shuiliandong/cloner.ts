@@ -11,9 +11,9 @@ import { SoundManager } from "../../shell/SoundManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { objinfo_NPC } from "../../world/objinfo_NPC";
+import { placeDropped } from "../placing";
 import type { RoomView } from "../RoomView";
 import { at, CLONER, data } from "./nodes";
-import { placeDropped } from "./placing";
 import { playBurst } from "./stone";
 
 const MONKEY = "houzi";

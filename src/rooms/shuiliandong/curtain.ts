@@ -5,9 +5,9 @@ import { isHit, itemOf } from "../../play/drop/items";
 import { EventManager } from "../../shell/EventManager";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
+import { placeDropped } from "../placing";
 import type { RoomView } from "../RoomView";
 import { at, CURTAIN, data, show } from "./nodes";
-import { placeDropped } from "./placing";
 
 const FADE = 0.4;
 const WALL_SHUT = -240;

@@ -6,9 +6,9 @@ import type { MyDropView } from "../../play/drop/MyDropView";
 import { SoundManager } from "../../shell/SoundManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { Data_Static } from "../../world/Data_Static";
+import { placeDropped } from "../placing";
 import type { RoomView } from "../RoomView";
 import { at, data, SWING } from "./nodes";
-import { placeDropped } from "./placing";
 
 const SEAT_REST = { scale: 1, y: -90 };
 /** The seat's bob while someone swings: scale and height, each step 0.5 s. */
