@@ -1,5 +1,6 @@
 import { ANIMAL_PREFABS, itemPicture, leafOf, PROP_PREFABS } from "../res/prefabs/daoju/itemCatalog";
 import { propTraits } from "../res/prefabs/daoju/propTraits";
+import { pictureParts } from "../src/engine/2d/pictures";
 import { isSkeletonData } from "../src/engine/2d/SkeletonData";
 import { isSpriteFrame } from "../src/engine/2d/SpriteFrame";
 
@@ -110,8 +111,9 @@ export function checkPictures(
   const named = new Set<string>();
   for (const [path, f] of frames) {
     if (!f.picture) continue;
-    named.add(f.picture);
-    if (!pictures[f.picture]?.startsWith("<svg"))
+    const base = pictureParts(f.picture).base;
+    named.add(base);
+    if (!pictures[base]?.startsWith("<svg"))
       problems.push(
         `${path}: picture "${f.picture}" is not generated (node tools/pictures/generatePictures.mjs)`,
       );

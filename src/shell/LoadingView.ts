@@ -14,6 +14,8 @@ import { SceneManager } from "./SceneManager";
 const TIMED_STEPS = 100;
 const TIMED_STEP = 0.009;
 const TIMED_INTERVAL = 0.015;
+/** The characters' layers and faces: the first screens show none, so their pictures may come after. */
+const CHARACTER_FOLDERS = ["png/qorin/", "png/zuozi/", "png/item/renwu/", "longgu/biaoqing/"];
 /** Where the timed run stops; real progress fills the rest. */
 const TIMED_END = 0.9;
 /** The bar runs slower while the white cover of a native ad shows. */
@@ -58,7 +60,7 @@ export class LoadingView extends MyBaseView {
 
   override onRun(): void {
     // The first loading view, at start-up, turns the pictures into bitmaps; rooms never wait for it.
-    preparePictures();
+    preparePictures(CHARACTER_FOLDERS);
     const mask = this.mask;
     if (mask) {
       mask.setContentSize(MASK_START, MASK_START);

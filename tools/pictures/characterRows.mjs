@@ -2,6 +2,7 @@
 // array, the frames the content check wants pictured) gets the drawn picture its path names, by the
 // rules below. Run: node tools/pictures/characterRows.mjs frames.json, then generatePictures.mjs.
 import { readFileSync, writeFileSync } from "node:fs";
+import { hairTint } from "./outfits.mjs";
 
 const RULES = [
   [/^png\/qorin\/st\/tui\/(\w+)$/, (b) => `legs-${b}`],
@@ -20,7 +21,7 @@ const RULES = [
   [/^png\/qorin\/xie_bf\/xie_(\d+)$/, (n) => `shoes-${n}`],
   [/^png\/qorin\/ts\/ts_(\d+)_q$/, (n) => `headwear-${n}`],
   [/^png\/qorin\/ts\/ts_(\d+)_h$/, (n) => `headwear-back-${n}`],
-  [/^png\/qorin\/tf\/(\d+)\/tf_(\d+)_(\d)$/, (s, c, k) => `hair-${s}-${c}-${k}`],
+  [/^png\/qorin\/tf\/(\d+)\/tf_(\d+)_(\d)$/, (s, c, k) => `hair-${s}-${k}#${hairTint(Number(c))}`],
   [/^png\/item\/renwu\/(\w+)$/, (b) => `ghost-${b}`],
   // The pig's face has its snout; every other character shares the faces of the expressions.
   [/^longgu\/biaoqing\/zhubajie_biaoqing\/(\w+)$/, (f) => `face-pig-${f}`],

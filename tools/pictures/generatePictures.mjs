@@ -49,7 +49,8 @@ function main() {
   const root = new URL("../../res/pictures/", import.meta.url);
   const table = JSON.parse(readFileSync(new URL("table.json", root), "utf8"));
   const set = require("@iconify-json/fluent-emoji-flat/icons.json");
-  const names = [...new Set(Object.values(table))].sort();
+  // A name with a tint ("hair-1-1#3b3333") draws the picture before the "#" in that colour.
+  const names = [...new Set(Object.values(table).map((n) => n.split("#")[0]))].sort();
   const out = {};
   for (const name of names) out[name] = pictureSvg(set, name);
   writeFileSync(new URL("pictures.json", root), `${JSON.stringify(out, null, 2)}\n`);

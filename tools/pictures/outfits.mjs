@@ -330,18 +330,33 @@ const HAIR_COLOURS = [
   "#9e9e9e",
 ];
 
+/** The hair's own light grey, which a dye colour multiplies: the colour divided by it tints the hair. */
+const HAIR_BASE = 0.9;
+
+/** The tint of dye colour `c` (counted from 1) for the hair's light grey: "rrggbb". */
+export function hairTint(c) {
+  const hex = HAIR_COLOURS[c - 1] ?? HAIR_COLOURS[0];
+  return [1, 3, 5]
+    .map((i) => Math.min(255, Math.round(Number.parseInt(hex.slice(i, i + 2), 16) / HAIR_BASE)))
+    .map((v) => v.toString(16).padStart(2, "0"))
+    .join("");
+}
+
+/**
+ * Each hair style's layers once, in light grey with a white shine; the frames of its twelve dye
+ * colours name this picture with their colour's tint.
+ */
 function hair() {
   const out = {};
+  const grey = shade("#ffffff", HAIR_BASE);
   HAIR_STYLES.forEach((layers, s) => {
-    HAIR_COLOURS.forEach((colour, c) => {
-      [FRINGES, SIDES, BACKS].forEach((shapes, k) => {
-        const i = layers[k];
-        if (i === null) return;
-        // The back hair is in shade behind the head; a fringe catches the light.
-        const fill = k === 2 ? shade(colour, 0.82) : colour;
-        const shine = k === 0 ? stroke(shade(colour, 1.35), 8, "M96 70q54-26 108 0") : "";
-        out[`hair-${s + 1}-${c + 1}-${k + 1}`] = pic(300, 300, path(fill, shapes[i]) + shine);
-      });
+    [FRINGES, SIDES, BACKS].forEach((shapes, k) => {
+      const i = layers[k];
+      if (i === null) return;
+      // The back hair is in shade behind the head; a fringe catches the light.
+      const fill = k === 2 ? shade(grey, 0.82) : grey;
+      const shine = k === 0 ? stroke("#ffffff", 8, "M96 70q54-26 108 0") : "";
+      out[`hair-${s + 1}-${k + 1}`] = pic(300, 300, path(fill, shapes[i]) + shine);
     });
   });
   return out;

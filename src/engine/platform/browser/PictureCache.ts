@@ -1,4 +1,4 @@
-import type { PictureBackend, PictureSource } from "../../2d/pictures";
+import { type PictureBackend, type PictureSource, pictureParts } from "../../2d/pictures";
 import { director } from "../../core/Director";
 import { log, warn } from "../../core/log";
 import type { Color } from "../../core/math";
@@ -6,6 +6,12 @@ import { requestRedraw } from "../../core/redraw";
 
 /** The longest side of a bitmap in pixels: enough for a picture a child holds, and kind to memory. */
 const MAX_SIDE = 256;
+/** How many pictures are being made at once. */
+const WORKERS = 4;
+
+function multiplyTints(a: Color, b: Color): Color {
+  return { r: (a.r * b.r) / 255, g: (a.g * b.g) / 255, b: (a.b * b.b) / 255, a: 255 };
+}
 
 function isWhite(c: Color): boolean {
   return c.r === 255 && c.g === 255 && c.b === 255;
@@ -24,6 +30,11 @@ async function rasterise(svg: string, side: number): Promise<HTMLCanvasElement> 
   if (!ctx) throw new Error("Canvas 2D is not available");
   ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
   return canvas;
+}
+
+/** Lets the page draw a frame and take a touch before the next picture is made. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A copy of a bitmap multiplied by a tint, its transparency kept. */
@@ -55,23 +66,42 @@ export class PictureCache implements PictureBackend {
 
   prepare(pictures: ReadonlyMap<string, PictureSource>): void {
     const k = director().screen.pixelsPerUnit * (globalThis.devicePixelRatio || 1);
-    const jobs = [...pictures].map(async ([name, p]) => {
-      try {
-        this.bitmaps.set(
-          name,
-          await rasterise(p.svg, Math.max(1, Math.min(MAX_SIDE, Math.ceil(p.size * k)))),
-        );
-      } catch {
-        warn(`picture ${name} could not be drawn: its frames keep their placeholder`);
-      }
-    });
-    void Promise.all(jobs).then(() => {
-      // Lets the page's timing show when the pictures were ready.
-      performance.mark("pictures-ready");
+    const all = [...pictures];
+    const make = async (queue: Array<[string, PictureSource]>, workers: number, pause: boolean) => {
+      const worker = async () => {
+        for (let next = queue.shift(); next; next = queue.shift()) {
+          const [name, p] = next;
+          if (pause) await nextTask();
+          try {
+            const side = Math.max(1, Math.min(MAX_SIDE, Math.ceil(p.size * k)));
+            this.bitmaps.set(name, await rasterise(p.svg, side));
+          } catch {
+            warn(`picture ${name} could not be drawn: its frames keep their placeholder`);
+          }
+        }
+      };
+      await Promise.all(Array.from({ length: workers }, worker));
       // What was drawn and kept as a placeholder meanwhile is drawn again with its picture.
       requestRedraw();
+    };
+    void (async () => {
+      // The first pictures as fast as they come; those that may come later one at a time between
+      // frames, so the title and the map keep drawing while they are made.
+      await make(
+        all.filter(([, p]) => !p.later),
+        WORKERS,
+        false,
+      );
+      // Lets the page's timing show when the pictures were ready.
+      performance.mark("pictures-ready");
+      await make(
+        all.filter(([, p]) => p.later),
+        1,
+        true,
+      );
+      performance.mark("all-pictures-ready");
       log(`pictures ready: ${this.bitmaps.size} of ${pictures.size}`);
-    });
+    })();
   }
 
   /** The renderer drew a frame as its placeholder. */
@@ -85,11 +115,16 @@ export class PictureCache implements PictureBackend {
   }
 
   isReady(name: string): boolean {
-    return this.bitmaps.has(name);
+    return this.bitmaps.has(pictureParts(name).base);
   }
 
-  /** The bitmap of a picture under a node's tint, or null while it is not ready. */
-  bitmap(name: string, tint: Color): HTMLCanvasElement | null {
+  /**
+   * The bitmap of a picture under a node's tint, or null while it is not ready; a name's own tint
+   * ("name#rrggbb") is multiplied in.
+   */
+  bitmap(named: string, nodeTint: Color): HTMLCanvasElement | null {
+    const { base: name, tint: own } = pictureParts(named);
+    const tint = own ? multiplyTints(own, nodeTint) : nodeTint;
     const plain = this.bitmaps.get(name);
     if (!plain || isWhite(tint)) return plain ?? null;
     const key = `${name}|${tint.r},${tint.g},${tint.b}`;

@@ -1,4 +1,4 @@
-import type { PictureBackend, PictureSource } from "../../2d/pictures";
+import { type PictureBackend, type PictureSource, pictureParts } from "../../2d/pictures";
 
 /** Pictures in tests: preparing one makes it ready at once, and each preparation is counted. */
 export class HeadlessPictures implements PictureBackend {
@@ -12,6 +12,6 @@ export class HeadlessPictures implements PictureBackend {
   }
 
   isReady(name: string): boolean {
-    return this.ready.has(name);
+    return this.ready.has(pictureParts(name).base);
   }
 }
