@@ -73,7 +73,9 @@ export function framesNeedingPictures(manifests: Readonly<Record<string, Manifes
     framesOf(m).flatMap(([p]) => (PICTURED_FOLDERS.some((f) => p.startsWith(f)) ? [p] : [])),
   );
   const sprites = Object.values(manifests).flatMap((m) => Object.keys(m).filter((p) => isSpriteFrame(m[p])));
-  return [...new Set([...itemFrames(), ...HUD_FRAMES, ...LIST_FRAMES, ...OTHER_FRAMES, ...foldered, ...sprites])];
+  return [
+    ...new Set([...itemFrames(), ...HUD_FRAMES, ...LIST_FRAMES, ...OTHER_FRAMES, ...foldered, ...sprites]),
+  ];
 }
 
 /**

@@ -4,7 +4,7 @@
 // icon laid on one of ours ("drawn/dish+peach"). Run it after changing the table: node tools/pictures/generatePictures.mjs
 import { readFileSync, writeFileSync } from "node:fs";
 import { DRAWN } from "./drawn.mjs";
-import { ICON_SIZE as SIZE, iconBody, loadIconSet } from "./iconSet.mjs";
+import { iconBody, loadIconSet, ICON_SIZE as SIZE } from "./iconSet.mjs";
 
 const DRAWN_PREFIX = "drawn/";
 /** Where an icon sits on a picture of ours: its scale and offset in the 32 x 32 view. */

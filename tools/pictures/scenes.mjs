@@ -409,13 +409,8 @@ export const SCENES = {
   ),
 
   // ---- furniture and drop places of every room ----
-  floor: shaped(
-    360,
-    120,
-    rect(0, 10, 360, 110, "#d9c7a3", 14),
-    rect(10, 20, 340, 90, "#e8d9b8", 10),
-    rect(10, 60, 340, 6, "#d9c7a3"),
-  ),
+  // A floor lies across the whole room over the backdrop's own floor: a faint rug, the floor showing.
+  floor: shaped(1900, 300, rect(0, 0, 1900, 300, "#5a3a2214", 40), rect(30, 30, 1840, 240, "#ffffff10", 30)),
   table: table(240, 70, "#a9744f", "#7c5236"),
   shelf: shaped(
     160,
@@ -891,6 +886,238 @@ export const SCENES = {
     `<ellipse cx="150" cy="30" rx="80" ry="12" fill="none" stroke="#cfe8ff" stroke-width="5"/>`,
   ),
 };
+
+/** A chest of a colour, shut; its lid alone, raised; and its open body. */
+const chest = (w, h, wood, band) =>
+  shaped(
+    w,
+    h,
+    rect(0, h * 0.3, w, h * 0.7, wood, 10),
+    path(`M0 ${h * 0.35}Q${w / 2} ${-h * 0.1} ${w} ${h * 0.35}z`, wood),
+    rect(0, h * 0.3, w, h * 0.08, band),
+    rect(w * 0.45, h * 0.3, w * 0.1, h * 0.25, band, 4),
+  );
+const chestLid = (w, h, wood, band) =>
+  shaped(w, h, path(`M0 ${h}Q${w / 2} 0 ${w} ${h}z`, wood), rect(0, h * 0.8, w, h * 0.2, band));
+const chestOpen = (w, h, wood, band) =>
+  shaped(
+    w,
+    h,
+    rect(0, h * 0.3, w, h * 0.7, wood, 10),
+    rect(w * 0.06, h * 0.3, w * 0.88, h * 0.2, "#3e2a22"),
+    rect(0, h * 0.45, w, h * 0.08, band),
+  );
+/** A gem of a colour. */
+const gem = (colour) => path("M8 6h16l6 8-14 15L2 14z", colour) + path("M8 6h16l-8 8z", "#ffffff66");
+/** A sheet of paper with a picture on it. */
+const paper = (w, h, tint) =>
+  shaped(w, h, rect(0, 0, w, h, "#d9c7a3", 10), rect(w * 0.04, h * 0.05, w * 0.92, h * 0.9, tint, 8));
+
+Object.assign(SCENES, {
+  mannequin: shaped(
+    150,
+    300,
+    oval(75, 40, 30, 34, "#bcaaa4"),
+    path("M30 90h90l-15 120H45z", "#bcaaa4"),
+    rect(70, 210, 10, 70, "#8d6e63"),
+    oval(75, 290, 50, 10, "#8d6e63"),
+  ),
+  treasureHeap: shaped(
+    440,
+    220,
+    path("M0 220C60 60 380 60 440 220z", "#e0b84c"),
+    path("M60 220C120 110 320 110 380 220z", "#f2cf5b"),
+    icon("coin", 120, 150, 60),
+    icon("gem-stone", 220, 110, 70),
+    icon("coin", 320, 150, 60),
+    icon("crown", 220, 180, 60),
+  ),
+  chest: chestOpen(180, 140, "#8e5a2a", "#ffc83d"),
+  chestLid: chestLid(180, 60, "#a86b32", "#ffc83d"),
+  chestShut: chest(180, 140, "#a86b32", "#ffc83d"),
+  toadChest: chestOpen(220, 170, "#b8860b", "#8c6508"),
+  toadChestLid: chestLid(220, 70, "#daa520", "#8c6508"),
+  toadChestShut: chest(220, 170, "#daa520", "#8c6508"),
+  goldSand: shaped(150, 40, oval(75, 30, 75, 14, "#e6b422"), oval(75, 24, 60, 10, "#ffd54f")),
+  goldStaff: shaped(
+    40,
+    400,
+    rect(8, 0, 24, 40, "#ffc83d", 6),
+    rect(10, 40, 20, 320, "#f8312f"),
+    rect(8, 360, 24, 40, "#ffc83d", 6),
+  ),
+  lid: shaped(120, 30, rect(0, 6, 120, 24, "#5d4037", 10), rect(50, 0, 20, 10, "#3e2723", 4)),
+  gemRed: gem("#e53935"),
+  gemGreen: gem("#43a047"),
+  gemPurple: gem("#8e24aa"),
+  gemBlue: gem("#1e88e5"),
+  mirrorHandle: shaped(30, 90, rect(8, 0, 14, 90, "#8d6e63", 6)),
+  campfire: shaped(
+    520,
+    120,
+    line("M140 110L380 70M140 70L380 110", "#8d5a3b", 26),
+    icon("fire", 260, 50, 100),
+  ),
+  stove: shaped(
+    420,
+    160,
+    rect(0, 20, 420, 140, "#a1887f", 16),
+    rect(0, 0, 420, 30, "#8d6e63", 10),
+    rect(150, 80, 120, 60, "#3e2723", 30),
+    icon("fire", 210, 115, 50),
+  ),
+  pot: shaped(
+    140,
+    110,
+    rect(10, 30, 120, 80, "#5d6d7e", 20),
+    rect(0, 24, 140, 16, "#85929e", 8),
+    rect(0, 50, 14, 12, "#5d6d7e", 4),
+    rect(126, 50, 14, 12, "#5d6d7e", 4),
+  ),
+  boiling: shaped(100, 36, ...[20, 50, 80].map((x, i) => oval(x, 20 - (i % 2) * 6, 10, 10, "#e3f2fd"))),
+  fortuneBooth: panel(960, 560, "#b5651d", "#f1e3c8", 30),
+  bagua: icon("yin-yang", 16, 16, 32),
+  paperYellow: paper(1000, 640, "#ffe066"),
+  paperWhite: paper(1000, 640, "#fffaf0"),
+  stickCup: shaped(
+    80,
+    120,
+    spread(4, 80, (x) => rect(x - 3, 0, 6, 70, "#e9c46a", 3)),
+    path("M5 50H75L68 120H12z", "#b5651d"),
+  ),
+  fortuneStick: shaped(12, 90, rect(2, 0, 8, 90, "#e9c46a", 4), rect(2, 0, 8, 14, "#f8312f", 4)),
+  zither: shaped(
+    280,
+    120,
+    path("M10 70Q140 10 270 70V100H10z", "#7f5539"),
+    spread(7, 280, (x) => line(`M${x} 40V100`, "#f4f4f4", 2)),
+  ),
+  palace: shaped(
+    1900,
+    760,
+    rect(0, 0, 1900, 760, "#f6d7b0"),
+    path("M150 260L950 60L1750 260z", "#433b3b"),
+    rect(250, 260, 1400, 500, "#e4573e"),
+    spread(6, 1900, (x) => rect(x - 30, 260, 60, 500, "#ffc83d")),
+    rect(830, 460, 240, 300, "#8c5543", 10),
+  ),
+  rackShut: wardrobe(280, 260, "#7f5539", "#5e3f27"),
+  rackOpen: wardrobeOpen(280, 260, "#b08968", "#7f5539", "#3e2a22"),
+  stand: shaped(
+    120,
+    180,
+    rect(10, 0, 100, 20, "#6c584c", 8),
+    rect(52, 20, 16, 140, "#6c584c"),
+    rect(20, 160, 80, 20, "#6c584c", 8),
+  ),
+  dressingTable: shaped(
+    400,
+    300,
+    rect(100, 0, 200, 150, "#a9744f", 90),
+    oval(200, 75, 80, 65, "#caf0f8"),
+    table(400, 150, "#e5c3a6", "#b08968").body.replace("<rect", '<g transform="translate(0 150)"><rect') +
+      "</g>",
+  ),
+  chessBoard: shaped(
+    484,
+    220,
+    rect(0, 0, 484, 220, "#b08968", 16),
+    rect(14, 14, 456, 192, "#ddb892", 10),
+    spread(8, 484, (x) => line(`M${x} 20V200`, "#8c5543", 3)),
+    spread(4, 220, (y) => line(`M20 ${y}H464`, "#8c5543", 3)),
+  ),
+  dyeShelf: shaped(
+    720,
+    100,
+    rect(0, 80, 720, 20, "#8c5543", 6),
+    spread(12, 720, (x, i) =>
+      rect(
+        x - 22,
+        20,
+        44,
+        60,
+        [
+          "#f8312f",
+          "#ff822d",
+          "#ffc83d",
+          "#00d26a",
+          "#00a6a6",
+          "#0074ba",
+          "#8d65c5",
+          "#ff6dc6",
+          "#a56953",
+          "#433b3b",
+          "#f4f4f4",
+          "#9b9b9b",
+        ][i],
+        10,
+      ),
+    ),
+  ),
+  grey: oval(16, 16, 10, 10, "#9b9b9b"),
+  flowerBush: shaped(
+    200,
+    160,
+    puffs(100, 100, 70, "#52b788"),
+    ...[
+      [60, 80],
+      [110, 60],
+      [150, 95],
+      [90, 115],
+    ].map(([x, y]) => oval(x, y, 12, 12, "#ff8fab")),
+  ),
+  mossyPool: shaped(
+    420,
+    200,
+    oval(210, 110, 210, 90, "#6b7a4a"),
+    oval(210, 105, 195, 78, "#8d9b6a"),
+    oval(150, 90, 40, 14, "#a3b07a"),
+  ),
+  clearPool: shaped(
+    420,
+    200,
+    oval(210, 110, 210, 90, "#4d90c0"),
+    oval(210, 105, 195, 78, "#a0e7e5"),
+    line("M120 100q20-12 40 0t40 0M230 125q20-12 40 0t40 0", "#ffffff", 6),
+  ),
+  banquet: shaped(
+    720,
+    160,
+    table(720, 100, "#e5989b", "#b5656b").body.replace("<rect", '<g transform="translate(0 60)"><rect') +
+      "</g>",
+    icon("peach", 150, 40, 70),
+    icon("moon-cake", 300, 40, 70),
+    icon("teapot", 450, 40, 70),
+    icon("grapes", 600, 40, 70),
+  ),
+  stoneBall: `${oval(16, 16, 13, 13, "#6c757d")}${oval(12, 12, 4, 4, "#adb5bd")}`,
+  flowerBeds: shaped(
+    360,
+    80,
+    rect(0, 40, 360, 40, "#b08968", 10),
+    spread(7, 360, (x, i) => icon(i % 2 ? "tulip" : "hibiscus", x, 30, 44)),
+  ),
+  cart: shaped(
+    200,
+    90,
+    rect(20, 10, 160, 50, "#bc6c25", 8),
+    line("M180 20L200 0", "#8c5543", 8),
+    oval(60, 70, 20, 20, "#433b3b"),
+    oval(140, 70, 20, 20, "#433b3b"),
+  ),
+  kanban: paper(180, 150, "#fefae0"),
+  furnace: shaped(
+    240,
+    240,
+    rect(30, 60, 180, 150, "#e76f51", 40),
+    rect(60, 210, 24, 30, "#9d0208"),
+    rect(156, 210, 24, 30, "#9d0208"),
+    rect(20, 40, 200, 30, "#9d0208", 12),
+    icon("fire", 120, 140, 70),
+  ),
+  furnaceLid: shaped(160, 50, path("M0 50Q80 -20 160 50z", "#9d0208"), oval(80, 12, 12, 10, "#ffc83d")),
+  trail: glow(60, 120, "#fdf0d5"),
+});
 
 /** The book's tabs by the colour of their room: each tab chosen, and each sticker, in that colour. */
 const BOOK_TABS = {

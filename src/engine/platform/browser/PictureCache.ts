@@ -6,6 +6,15 @@ import { requestRedraw } from "../../core/redraw";
 
 /** The longest side of a bitmap in pixels: enough for a picture a child holds, and kind to memory. */
 const MAX_SIDE = 256;
+/** Backdrops (shown wider than BACKDROP units) may be rasterised up to this side, so they stay sharp. */
+const MAX_BACKDROP_SIDE = 1024;
+const BACKDROP = 600;
+
+/** The longest side, in pixels, of the bitmap of a picture shown at most `size` units across. */
+function bitmapSide(size: number, pixelsPerUnit: number): number {
+  const cap = size > BACKDROP ? MAX_BACKDROP_SIDE : MAX_SIDE;
+  return Math.max(1, Math.min(cap, Math.ceil(size * pixelsPerUnit)));
+}
 
 function isWhite(c: Color): boolean {
   return c.r === 255 && c.g === 255 && c.b === 255;
@@ -57,10 +66,7 @@ export class PictureCache implements PictureBackend {
     const k = director().screen.pixelsPerUnit * (globalThis.devicePixelRatio || 1);
     const jobs = [...pictures].map(async ([name, p]) => {
       try {
-        this.bitmaps.set(
-          name,
-          await rasterise(p.svg, Math.max(1, Math.min(MAX_SIDE, Math.ceil(p.size * k)))),
-        );
+        this.bitmaps.set(name, await rasterise(p.svg, bitmapSide(p.size, k)));
       } catch {
         warn(`picture ${name} could not be drawn: its frames keep their placeholder`);
       }
