@@ -1,15 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectNoErrors, openGame, panTo, playToMap, tapNode, waitForScene } from "./gamePage";
 
-/** The characters' frames, drawn on their own; every other frame must show its picture. */
-const CHARACTER_FRAMES = /^png\/(qorin|zuozi|item\/renwu)\//;
-
-/** The frames drawn as placeholders over the next half second, the characters' left aside. */
+/** The frames drawn as placeholders over the next half second. */
 async function placeholdersShown(page: Page): Promise<string[]> {
   const since = await page.evaluate(() => performance.now());
   await page.waitForTimeout(500);
-  const drawn = await page.evaluate((t) => window.__game.placeholders(t), since);
-  return drawn.filter((p) => !CHARACTER_FRAMES.test(p));
+  return page.evaluate((t) => window.__game.placeholders(t), since);
 }
 
 /** Each room by its scene number and the buildings or doors that lead to it (the stables through the sky). */
