@@ -11,6 +11,8 @@ const MAX_BACKDROP_SIDE = 1024;
 const BACKDROP = 600;
 /** How many pictures are being made at once. */
 const WORKERS = 4;
+/** How many of the pictures that may come later are made at once, between frames. */
+const LATER_WORKERS = 2;
 
 /** The longest side, in pixels, of the bitmap of a picture shown at most `size` units across. */
 function bitmapSide(size: number, pixelsPerUnit: number): number {
@@ -104,7 +106,7 @@ export class PictureCache implements PictureBackend {
       performance.mark("pictures-ready");
       await make(
         all.filter(([, p]) => p.later),
-        1,
+        LATER_WORKERS,
         true,
       );
       performance.mark("all-pictures-ready");
