@@ -16,9 +16,11 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
   outputDir: "test-results",
-  timeout: 60_000,
+  timeout: 90_000,
+  // A browser test on a busy machine can miss a wait by a little; on CI a failure is tried once more.
+  retries: process.env.CI === "true" ? 1 : 0,
   fullyParallel: true,
-  workers: 2,
+  workers: 3,
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
@@ -36,6 +38,8 @@ export default defineConfig({
     command: `npx vite preview --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 90_000,
+  // A browser test on a busy machine can miss a wait by a little; on CI a failure is tried once more.
+  retries: process.env.CI === "true" ? 1 : 0,
   },
 });

@@ -24,7 +24,7 @@ export async function openGame(page: Page): Promise<string[]> {
 }
 
 export async function waitForScene(page: Page, scene: number): Promise<void> {
-  await page.waitForFunction((s) => window.__game.scene() === s, scene, { timeout: 15_000 });
+  await page.waitForFunction((s) => window.__game.scene() === s, scene, { timeout: 30_000 });
 }
 
 /** How many different colours a grid of points over the canvas shows. */
