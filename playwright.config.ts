@@ -38,8 +38,6 @@ export default defineConfig({
     command: `npx vite preview --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
-    timeout: 90_000,
-  // A browser test on a busy machine can miss a wait by a little; on CI a failure is tried once more.
-  retries: process.env.CI === "true" ? 1 : 0,
+    timeout: 60_000,
   },
 });
