@@ -7,7 +7,6 @@ import { tween } from "../engine/core/Tween";
 import { LANGUAGE_TYPE, LanguageManager } from "../framework/LanguageManager";
 import { NodeManager } from "../framework/NodeManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
-import { ROOM_KEYS } from "../world/rooms";
 import { SDKManager } from "./platform/SDKManager";
 import { SceneManager } from "./SceneManager";
 
@@ -15,18 +14,8 @@ import { SceneManager } from "./SceneManager";
 const TIMED_STEPS = 100;
 const TIMED_STEP = 0.009;
 const TIMED_INTERVAL = 0.015;
-/**
- * What the title and the map do not show: the characters' layers and faces, the book and the rooms'
- * own scenery. Their pictures may come after the first screens' ones, while the child is on those.
- */
-const LATER_FOLDERS = [
-  "png/qorin/",
-  "png/zuozi/",
-  "png/item/renwu/",
-  "longgu/biaoqing/",
-  "png/tujian/",
-  ...ROOM_KEYS.map((room) => `png/${room}/`),
-];
+/** The characters' layers and faces: the first screens show none, so their pictures may come after. */
+const LATER_FOLDERS = ["png/qorin/", "png/zuozi/", "png/item/renwu/", "longgu/biaoqing/"];
 /** Where the timed run stops; real progress fills the rest. */
 const TIMED_END = 0.9;
 /** The bar runs slower while the white cover of a native ad shows. */

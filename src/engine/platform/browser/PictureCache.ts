@@ -9,7 +9,7 @@ const MAX_SIDE = 256;
 /** How many pictures are being made at once. */
 const WORKERS = 4;
 /** How many of the pictures that may come later are made at once, between frames. */
-const LATER_WORKERS = 2;
+const LATER_WORKERS = 1;
 
 function multiplyTints(a: Color, b: Color): Color {
   return { r: (a.r * b.r) / 255, g: (a.g * b.g) / 255, b: (a.b * b.b) / 255, a: 255 };
