@@ -198,6 +198,8 @@ export interface RoomDropRules {
   barPictures?: { background: string; listBack: string };
   /** The room whose page of the book holds this room's stickers; omitted, its own. */
   stickerPage?: string;
+  /** The sticker found each time the pig-man swaps his form in this room. */
+  swapSticker?: number;
   /** An item has just been lifted from `from` (its old parent): the room's places let go of it. */
   onLifted?(v: MyDropView, item: DaoJuItem, from: Node | null): void;
   /** A lifted prop's dragged copy has just been made (a tool starts working from its tip). */

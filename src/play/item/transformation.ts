@@ -3,6 +3,7 @@ import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import type { RoomViewPort } from "../roomDefinition";
+import { roomRules } from "../roomRegistry";
 import { SUNWUKONG, ZHUBAJIE } from "./bubbles";
 import type { DaoJuItem } from "./DaoJuItem";
 import { redrawDoll } from "./dollPort";
@@ -10,7 +11,6 @@ import { redrawDoll } from "./dollPort";
 /** Seconds sunwukong keeps a form he has taken. */
 const FORM_TIME = 3;
 /** The sticker of zhubajie's swap, and the room where it is found. */
-const SWAP_STICKER = { n: 10, room: "gaolaozhuang" };
 const DRAGON_KING = "longwang";
 
 /** What a transformation asks of the room on screen. */
@@ -44,7 +44,8 @@ function swapZhubajie(item: DaoJuItem, room: TransformRoom): void {
   const node = item.node;
   const parent = node.parent;
   if (!parent) return;
-  if (room.room === SWAP_STICKER.room) room.change_TuJian(SWAP_STICKER.n, node.worldPosition);
+  const sticker = roomRules(room.room).swapSticker;
+  if (sticker !== undefined) room.change_TuJian(sticker, node.worldPosition);
   const path = room.pathOf(parent);
   const pos = node.position;
   const toPig = item.type === "renwu";

@@ -44,6 +44,7 @@ export const gaolaozhuang: RoomDefinition = {
     tapRows: [TALISMAN_TAP, ...FARMYARD_TAPS],
   },
   drop: {
+    swapSticker: 10,
     lamps: ["zhuangyuan/huopenjia1", "huopenjia2", "chufang/zaotai"],
     fruitSlots: [
       { base: "pingguo", holder: "zuobian/pingguo" },

@@ -23,25 +23,25 @@ function showHeld(view: RoomView, path: string, open: boolean): void {
 }
 
 /** A toggle mechanism: its things, all drawn on every call, one sound, and a sticker when one opens. */
-interface ToggleSpec {
+interface ToggleRule {
   leaves: readonly Leaf[];
   sticker?: { n: number; at: string };
   /** A node shown only while the (first) thing is open. */
   shownWhileOpen?: string;
 }
 
-function toggle(spec: ToggleSpec): (view: RoomView, animate?: boolean) => void {
+function toggle(rule: ToggleRule): (view: RoomView, animate?: boolean) => void {
   return (view, animate = false) => {
     if (animate) SoundManager.getInstance().playEffect(Data_Static.Sound_chouti);
-    for (const leaf of spec.leaves) {
+    for (const leaf of rule.leaves) {
       showOpen(at(view, leaf.path), data()[leaf.flag]);
       if (leaf.holds) showHeld(view, leaf.path, data()[leaf.flag]);
     }
-    const first = spec.leaves[0];
+    const first = rule.leaves[0];
     const open = first ? data()[first.flag] : false;
-    if (spec.shownWhileOpen) show(at(view, spec.shownWhileOpen), open);
-    const award = spec.sticker && at(view, spec.sticker.at);
-    if (animate && open && spec.sticker && award) view.awardSticker(spec.sticker.n, award);
+    if (rule.shownWhileOpen) show(at(view, rule.shownWhileOpen), open);
+    const award = rule.sticker && at(view, rule.sticker.at);
+    if (animate && open && rule.sticker && award) view.awardSticker(rule.sticker.n, award);
   };
 }
 
