@@ -181,3 +181,24 @@ export async function enterFromMap(page: Page, room: string, scene: number, read
   await page.waitForFunction((p) => window.__game.rect(p) !== null, ready);
   await page.waitForTimeout(1500);
 }
+
+/** Pans the map or the room with a finger high on the screen until the node's middle is on screen. */
+export async function panTo(page: Page, path: string): Promise<void> {
+  const size = page.viewportSize() ?? { width: 800, height: 400 };
+  await page.waitForFunction((p) => window.__game.rect(p) !== null, path, { timeout: 15_000 });
+  for (let i = 0; i < 8; i++) {
+    const b = await box(page, path);
+    const x = b.x + b.width / 2;
+    if (x > size.width * 0.15 && x < size.width * 0.85) return;
+    const dx = Math.max(-size.width * 0.4, Math.min(size.width * 0.4, size.width / 2 - x));
+    // Moved along both axes, so that it is no tap on what lies under the finger.
+    const y = size.height * 0.2;
+    await fingerDrag(page, { x: size.width / 2, y }, { x: size.width / 2 + dx, y: y + 12 });
+    await page.waitForTimeout(500);
+    // A pan that began on a mechanism works it, as any touch does; its sticker, if new, is closed.
+    if (await page.evaluate(() => window.__game.rect("showchengjiu/guan") !== null)) {
+      await tapNode(page, "showchengjiu/guan");
+      await page.waitForFunction(() => window.__game.rect("showchengjiu/guan") === null);
+    }
+  }
+}

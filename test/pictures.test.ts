@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { frame } from "../src/engine/2d/SpriteFrame";
+import type { Node } from "../src/engine/core/Node";
+import { ROOM_KEYS, SCENE_TYPE, sceneKey } from "../src/shell/SCENE_TYPE";
 import { framesNeedingPictures, gameManifests } from "../tools/pictureContract";
 import { openBar } from "./harness/bottomBar";
 import { centreOf } from "./harness/dragging";
@@ -45,8 +47,34 @@ describe("pictures", () => {
     expect(h.pictures.preparations).toBe(1);
   });
 
-  it("leave a frame without a picture as its placeholder", () => {
+  it("show the title, the map and every room by day and night and in each weather", () => {
     const h = Harness.toTitle();
+    expect(missing(h)).toEqual([]);
+    h.goTo(SCENE_TYPE.SCENE_TYPE_DITU);
+    h.settle();
+    expect(missing(h)).toEqual([]);
+    const press = (n: Node | null | undefined) => {
+      if (!n) throw new Error("no weather button");
+      h.tap(centreOf(n));
+      h.advance(1);
+    };
+    for (const scene of Object.keys(ROOM_KEYS).map(Number)) {
+      const v = h.enterRoom(scene);
+      const looks: string[] = [];
+      for (const _ of ["day", "night"]) {
+        for (const __ of ["sun", "snow", "rain"]) {
+          looks.push(...missing(h));
+          press(v._roomView?.tianqiBtn);
+        }
+        press(v._roomView?.zaowanBtn);
+      }
+      expect(looks, sceneKey(scene)).toEqual([]);
+      expect(h.drawn().pictures).toContain(`png/scence/${sceneKey(scene)}`);
+    }
+  });
+
+  it("leave a frame without a picture as its placeholder", () => {
+    const h = Harness.toTitle({ resources: { "png/scence/changan": frame(2000, 750, "#f2c38b") } });
     h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
     const { pictures, placeholders } = h.drawn();
     expect(placeholders).toContain("png/scence/changan");

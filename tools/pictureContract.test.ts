@@ -28,13 +28,14 @@ describe("pictures", () => {
     expect(checkPictures(manifests, pictures, table)).toEqual([]);
   });
 
-  it("are counted per manifest, the items and the HUD in full", () => {
+  it("are counted per manifest, every frame manifest in full", () => {
     const counts = Object.fromEntries(pictureCounts(manifests).map((c) => [c.manifest, c]));
     const needed = framesNeedingPictures(manifests).length;
     const total = Object.values(counts).reduce((sum, c) => sum + c.withPicture, 0);
     expect(total).toBe(Object.keys(table).length);
     expect(total).toBeGreaterThanOrEqual(needed);
-    expect(counts.barFrames?.withPicture).toBe(4);
+    for (const c of Object.values(counts))
+      if (c.manifest.endsWith("Frames")) expect(c.withPicture, c.manifest).toBe(c.frames);
     expect(counts.sounds?.frames).toBe(0);
   });
 

@@ -65,12 +65,18 @@ const PICTURED_FOLDERS = [
   "longgu/biaoqing/",
 ];
 
-/** Every frame that must show a picture: items, characters, the HUD, the lists' tabs and the panels' icons. */
+/**
+ * Every frame that must show a picture: items, characters, the HUD, the lists' tabs and the panels'
+ * icons, and every other picture of the title, the map, the rooms, the bar and the book.
+ */
 export function framesNeedingPictures(manifests: Readonly<Record<string, Manifest>>): string[] {
   const foldered = Object.values(manifests).flatMap((m) =>
     framesOf(m).flatMap(([p]) => (PICTURED_FOLDERS.some((f) => p.startsWith(f)) ? [p] : [])),
   );
-  return [...itemFrames(), ...HUD_FRAMES, ...LIST_FRAMES, ...OTHER_FRAMES, ...foldered];
+  const sprites = Object.values(manifests).flatMap((m) => Object.keys(m).filter((p) => isSpriteFrame(m[p])));
+  return [
+    ...new Set([...itemFrames(), ...HUD_FRAMES, ...LIST_FRAMES, ...OTHER_FRAMES, ...foldered, ...sprites]),
+  ];
 }
 
 /**

@@ -1,8 +1,9 @@
 // Pictures drawn for what the icon set has no picture of, in its flat style: a 32 x 32 view,
 // flat fills, a darker shade for the side that turns away. The characters and their outfits are drawn
-// in modules of their own.
+// in modules of their own, and so are the title, the map and the rooms.
 import { CHARACTER_DRAWN } from "./characters.mjs";
 import { OUTFIT_DRAWN } from "./outfits.mjs";
+import { SCENES } from "./scenes.mjs";
 
 const DYES = {
   red: "#f8312f",
@@ -63,5 +64,6 @@ export const DRAWN = {
     '<path fill="#ff822d" d="M14 3c5-1 8 3 7 7-1 3-4 4-4 7 0 3 3 3 3 6s-3 6-6 6-4-2-3-4 3 0 4-2-3-3-3-7 2-5 2-7c-2 1-5 0-5-2s2-3 5-4"/><circle cx="16" cy="6.5" r="1.2" fill="#433b3b"/><path fill="#ffc83d" d="M21 12l4 1-4 2z"/>',
   ...CHARACTER_DRAWN,
   ...OUTFIT_DRAWN,
+  ...SCENES,
   ...Object.fromEntries(Object.entries(DYES).map(([name, colour]) => [`dye-${name}`, dyePot(colour)])),
 };

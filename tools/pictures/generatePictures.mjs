@@ -3,25 +3,12 @@
 // A picture is an icon of the flat emoji set ("peach"), a picture of our own ("drawn/cangue"), or an
 // icon laid on one of ours ("drawn/dish+peach"). Run it after changing the table: node tools/pictures/generatePictures.mjs
 import { readFileSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { DRAWN } from "./drawn.mjs";
+import { iconBody, loadIconSet, ICON_SIZE as SIZE } from "./iconSet.mjs";
 
-const require = createRequire(import.meta.url);
-const SIZE = 32;
 const DRAWN_PREFIX = "drawn/";
 /** Where an icon sits on a picture of ours: its scale and offset in the 32 x 32 view. */
 const ON_TOP = { scale: 0.68, x: 5.1, y: 2.4 };
-
-/** The body of an icon in the set, with its flips; null when the set has none by that name. */
-function iconBody(set, name) {
-  const icon = set.icons[name];
-  if (icon) return icon.body;
-  const alias = set.aliases?.[name];
-  if (!alias) return null;
-  const parent = iconBody(set, alias.parent);
-  if (parent === null) return null;
-  return alias.hFlip ? `<g transform="translate(${SIZE} 0) scale(-1 1)">${parent}</g>` : parent;
-}
 
 /**
  * A part's drawing and its view: a drawn picture is SVG text in the 32 x 32 view, or one drawn in a
@@ -39,8 +26,11 @@ export function pictureSvg(set, name) {
   const { width, height, body } = part(set, base);
   let out = body;
   if (top) {
+    // On a picture of its own view the icon keeps its place on the middle square of that view.
+    const k = Math.min(width, height) / SIZE;
     const { scale, x, y } = ON_TOP;
-    out += `<g transform="translate(${x} ${y}) scale(${scale})">${part(set, top).body}</g>`;
+    const at = `translate(${x * k + (width - SIZE * k) / 2} ${y * k + (height - SIZE * k) / 2}) scale(${scale * k})`;
+    out += `<g transform="${at}">${part(set, top).body}</g>`;
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${out}</svg>`;
 }
@@ -48,7 +38,7 @@ export function pictureSvg(set, name) {
 function main() {
   const root = new URL("../../res/pictures/", import.meta.url);
   const table = JSON.parse(readFileSync(new URL("table.json", root), "utf8"));
-  const set = require("@iconify-json/fluent-emoji-flat/icons.json");
+  const set = loadIconSet();
   // A name with a tint ("hair-1-1#3b3333") draws the picture before the "#" in that colour.
   const names = [...new Set(Object.values(table).map((n) => n.split("#")[0]))].sort();
   const out = {};

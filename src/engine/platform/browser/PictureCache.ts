@@ -6,10 +6,19 @@ import { requestRedraw } from "../../core/redraw";
 
 /** The longest side of a bitmap in pixels: enough for a picture a child holds, and kind to memory. */
 const MAX_SIDE = 256;
+/** Backdrops (shown wider than BACKDROP units) may be rasterised up to this side, so they stay sharp. */
+const MAX_BACKDROP_SIDE = 1024;
+const BACKDROP = 600;
 /** How many pictures are being made at once. */
 const WORKERS = 4;
 /** How many of the pictures that may come later are made at once, between frames. */
 const LATER_WORKERS = 1;
+
+/** The longest side, in pixels, of the bitmap of a picture shown at most `size` units across. */
+function bitmapSide(size: number, pixelsPerUnit: number): number {
+  const cap = size > BACKDROP ? MAX_BACKDROP_SIDE : MAX_SIDE;
+  return Math.max(1, Math.min(cap, Math.ceil(size * pixelsPerUnit)));
+}
 
 function multiplyTints(a: Color, b: Color): Color {
   return { r: (a.r * b.r) / 255, g: (a.g * b.g) / 255, b: (a.b * b.b) / 255, a: 255 };
@@ -75,8 +84,7 @@ export class PictureCache implements PictureBackend {
           const [name, p] = next;
           if (pause) await nextTask();
           try {
-            const side = Math.max(1, Math.min(MAX_SIDE, Math.ceil(p.size * k)));
-            this.bitmaps.set(name, await rasterise(p.svg, side));
+            this.bitmaps.set(name, await rasterise(p.svg, bitmapSide(p.size, k)));
           } catch {
             warn(`picture ${name} could not be drawn: its frames keep their placeholder`);
           }

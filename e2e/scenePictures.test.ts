@@ -1,0 +1,71 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectNoErrors, openGame, panTo, playToMap, tapNode, waitForScene } from "./gamePage";
+
+/** The frames drawn as placeholders over the next half second. */
+async function placeholdersShown(page: Page): Promise<string[]> {
+  const since = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(500);
+  return page.evaluate((t) => window.__game.placeholders(t), since);
+}
+
+/** Each room by its scene number and the buildings or doors that lead to it (the stables through the sky). */
+const ROOMS: [string, number, string[]][] = [
+  ["shuiliandong", 5, ["ditu/jianzhu/shuiliandong"]],
+  ["changan", 6, ["ditu/jianzhu/changan"]],
+  ["longgong", 7, ["ditu/jianzhu/longgong"]],
+  ["tiangong", 8, ["ditu/jianzhu/tiangong"]],
+  ["yumajian", 9, ["ditu/jianzhu/tiangong", "tiangong/bj/xiayiguanBtn"]],
+  ["gaolaozhuang", 10, ["ditu/jianzhu/gaolaozhuang"]],
+  ["difu", 11, ["ditu/jianzhu/difu"]],
+];
+
+/** Waits until a node has held still for half a second: the map glides to where play last was. */
+async function stillAt(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => window.__game.rect(p) !== null, path, { timeout: 15_000 });
+  let before = await page.evaluate((p) => window.__game.rect(p)?.x, path);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(500);
+    const now = await page.evaluate((p) => window.__game.rect(p)?.x, path);
+    if (now === before) return;
+    before = now;
+  }
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
+  await page.waitForTimeout(1500);
+}
+
+test("the title and the map show pictures only", async ({ page }, info) => {
+  const errors = await openGame(page);
+  await waitForScene(page, 3);
+  await page.waitForTimeout(800);
+  expect(await placeholdersShown(page)).toEqual([]);
+  await page.screenshot({ path: info.outputPath("title.png") });
+  await playToMap(page);
+  expect(await placeholdersShown(page)).toEqual([]);
+  await page.screenshot({ path: info.outputPath("map.png") });
+  expectNoErrors(errors);
+});
+
+for (const [key, scene, way] of ROOMS) {
+  test(`${key} shows pictures only, by day and by night`, async ({ page }, info) => {
+    const errors = await openGame(page);
+    await playToMap(page);
+    for (const step of way) {
+      await stillAt(page, step);
+      await panTo(page, step);
+      await stillAt(page, step);
+      await tapNode(page, step);
+      await settled(page);
+    }
+    await waitForScene(page, scene);
+    expect(await placeholdersShown(page)).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`${key}-day.png`) });
+    await tapNode(page, "ui_layer/zaowanBtn");
+    await page.waitForTimeout(1500);
+    expect(await placeholdersShown(page)).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`${key}-night.png`) });
+    expectNoErrors(errors);
+  });
+}
