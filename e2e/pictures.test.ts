@@ -17,23 +17,29 @@ async function placeholdersShown(page: Page, since: number): Promise<string[]> {
   return drawn.filter((p) => NEEDS_PICTURE.some((re) => re.test(p)));
 }
 
-test("a room shows its props, animals, bar and buttons as pictures, made while the title loads", async ({
+test("a room shows its props, animals, bar and buttons as pictures, made before the room shows", async ({
   page,
 }, info) => {
   const errors = await openGame(page);
   await page.waitForFunction(() => window.__game.scene() === 3, undefined, { timeout: 15_000 });
   await page.waitForFunction(() => window.__game.rect("loading") === null);
+  // The title's and the map's pictures come first, with the title on time.
+  const title = await page.evaluate(
+    () => performance.getEntriesByName("pictures-wave-0")[0]?.startTime ?? -1,
+  );
+  const map = await page.evaluate(() => performance.getEntriesByName("pictures-wave-1")[0]?.startTime ?? -1);
+  expect(title).toBeGreaterThan(0);
+  expect(map).toBeGreaterThan(0);
+  expect(await placeholdersShown(page, map)).toEqual([]);
+  await playToMap(page);
+  await enterCity(page, "changan/niren");
   const [ready, shown] = await page.evaluate(() => [
     performance.getEntriesByName("pictures-ready")[0]?.startTime ?? -1,
     performance.now(),
   ]);
-  console.log(`pictures ready ${ready.toFixed(0)} ms after the page began loading`);
-  // The loading view in front of the title has had them made.
+  // The room's loading view waited for them.
   expect(ready).toBeGreaterThan(0);
   expect(ready).toBeLessThan(shown);
-  expect(await placeholdersShown(page, ready)).toEqual([]);
-  await playToMap(page);
-  await enterCity(page, "changan/niren");
   expect(await placeholdersShown(page, ready)).toEqual([]);
   await tapNode(page, "ui_layer/uidiBtn");
   await page.waitForTimeout(2500);

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { frame } from "../src/engine/2d/SpriteFrame";
 import type { Node } from "../src/engine/core/Node";
+import { PICTURE_WAVES } from "../src/shell/pictureWaves";
 import { ROOM_KEYS, SCENE_TYPE, sceneKey } from "../src/shell/SCENE_TYPE";
+import { SceneManager } from "../src/shell/SceneManager";
 import { framesNeedingPictures, gameManifests } from "../tools/pictureContract";
 import { openBar } from "./harness/bottomBar";
 import { centreOf } from "./harness/dragging";
@@ -71,6 +73,19 @@ describe("pictures", () => {
       expect(looks, sceneKey(scene)).toEqual([]);
       expect(h.drawn().pictures).toContain(`png/scence/${sceneKey(scene)}`);
     }
+  });
+
+  it("hold a scene's loading view until that scene's pictures are made, the title's and the map's first", () => {
+    const h = Harness.toTitle({ holdPicturesFrom: PICTURE_WAVES.length });
+    h.goTo(SCENE_TYPE.SCENE_TYPE_DITU);
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_CHANGAN);
+    h.advance(5);
+    expect(h.changing()).toBe(true);
+    h.pictures.release();
+    h.settle();
+    expect(h.changing()).toBe(false);
+    expect(h.scene()).toBe(SCENE_TYPE.SCENE_TYPE_CHANGAN);
+    expect(missing(h)).toEqual([]);
   });
 
   it("leave a frame without a picture as its placeholder", () => {

@@ -53,30 +53,12 @@ function itemFrames(): string[] {
 }
 
 /**
- * The folders of frames that all must show a picture: the panels' icons, and every layer of a
- * character's look (bodies, heads, hair, outfits, the ghosts' own bodies) with the faces it plays.
- */
-const PICTURED_FOLDERS = [
-  "png/ui/dongzuo/",
-  "png/ui/biaoqing/",
-  "png/qorin/",
-  "png/zuozi/",
-  "png/item/renwu/",
-  "longgu/biaoqing/",
-];
-
-/**
- * Every frame that must show a picture: items, characters, the HUD, the lists' tabs and the panels'
- * icons, and every other picture of the title, the map, the rooms, the bar and the book.
+ * Every frame that must show a picture: every frame and skeleton animation of every manifest, and
+ * the items, the HUD, the lists' tabs and the pointing hands, which must be listed.
  */
 export function framesNeedingPictures(manifests: Readonly<Record<string, Manifest>>): string[] {
-  const foldered = Object.values(manifests).flatMap((m) =>
-    framesOf(m).flatMap(([p]) => (PICTURED_FOLDERS.some((f) => p.startsWith(f)) ? [p] : [])),
-  );
-  const sprites = Object.values(manifests).flatMap((m) => Object.keys(m).filter((p) => isSpriteFrame(m[p])));
-  return [
-    ...new Set([...itemFrames(), ...HUD_FRAMES, ...LIST_FRAMES, ...OTHER_FRAMES, ...foldered, ...sprites]),
-  ];
+  const drawn = Object.values(manifests).flatMap((m) => framesOf(m).map(([p]) => p));
+  return [...new Set([...itemFrames(), ...HUD_FRAMES, ...LIST_FRAMES, ...OTHER_FRAMES, ...drawn])];
 }
 
 /**

@@ -1,5 +1,6 @@
-import type { SkeletonDataInfo } from "../../src/engine/2d/SkeletonData";
+import { type SkeletonDataInfo, withAnimationPictures } from "../../src/engine/2d/SkeletonData";
 import type { NodeData } from "../../src/engine/core/Prefab";
+import pictureTable from "../pictures/table.json";
 import { animalPrefab, EATING_MOUTH } from "../prefabs/daoju/animalPrefab";
 import { characterPrefab, ghostPrefab } from "../prefabs/daoju/characterPrefab";
 import { ANIMAL_PREFABS, CHARACTER_PREFABS, leafOf, PROP_PREFABS } from "../prefabs/daoju/itemCatalog";
@@ -22,7 +23,7 @@ function build(): Record<string, NodeData | SkeletonDataInfo> {
   for (const url of CHARACTER_PREFABS)
     out[PREFABS + url] = url === GENERIC_CHARACTER ? characterPrefab() : ghostPrefab(url, leafOf(url));
   for (const url of ANIMAL_PREFABS) out[PREFABS + url] = animalPrefab(url);
-  out[EATING_MOUTH] = {
+  const mouth: SkeletonDataInfo = {
     kind: "skeleton",
     width: 60,
     height: 40,
@@ -31,6 +32,7 @@ function build(): Record<string, NodeData | SkeletonDataInfo> {
     skins: ["default"],
     animations: { shiwu: 0.9 },
   };
+  Object.assign(out, withAnimationPictures({ [EATING_MOUTH]: mouth }, pictureTable));
   return out;
 }
 

@@ -7,6 +7,7 @@ import { tween } from "../engine/core/Tween";
 import { LANGUAGE_TYPE, LanguageManager } from "../framework/LanguageManager";
 import { NodeManager } from "../framework/NodeManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
+import { PICTURE_WAVES } from "./pictureWaves";
 import { SDKManager } from "./platform/SDKManager";
 import { SceneManager } from "./SceneManager";
 
@@ -14,8 +15,6 @@ import { SceneManager } from "./SceneManager";
 const TIMED_STEPS = 100;
 const TIMED_STEP = 0.009;
 const TIMED_INTERVAL = 0.015;
-/** The characters' layers and faces: the first screens show none, so their pictures may come after. */
-const LATER_FOLDERS = ["png/qorin/", "png/zuozi/", "png/item/renwu/", "longgu/biaoqing/"];
 /** Where the timed run stops; real progress fills the rest. */
 const TIMED_END = 0.9;
 /** The bar runs slower while the white cover of a native ad shows. */
@@ -59,8 +58,8 @@ export class LoadingView extends MyBaseView {
   }
 
   override onRun(): void {
-    // The first loading view, at start-up, turns the pictures into bitmaps; rooms never wait for it.
-    preparePictures(LATER_FOLDERS);
+    // The first loading view, at start-up, has the pictures made, in the order the screens need them.
+    preparePictures(PICTURE_WAVES);
     const mask = this.mask;
     if (mask) {
       mask.setContentSize(MASK_START, MASK_START);

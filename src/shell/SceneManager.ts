@@ -1,3 +1,4 @@
+import { whenPicturesReady } from "../engine/2d/pictures";
 import { director } from "../engine/core/Director";
 import { log } from "../engine/core/log";
 import type { Node } from "../engine/core/Node";
@@ -11,6 +12,7 @@ import { Data_Static } from "../world/Data_Static";
 import { DataManager } from "../world/DataManager";
 import { dressUpFrames } from "./dressUpFrames";
 import { MainLayer } from "./layers";
+import { pictureWaveOf } from "./pictureWaves";
 import { REFLECT_TYPE } from "./platform/REFLECT_TYPE";
 import { ReflectManager } from "./platform/ReflectManager";
 import { ROOM_KEYS, SCENE_TYPE, sceneKey } from "./SCENE_TYPE";
@@ -75,7 +77,15 @@ export class SceneManager extends BaseSceneManager {
     super.loadingCallBack();
   }
 
+  /** The loading ends once the pictures the new scene shows are made (the title's and the map's first). */
   override loadingCallBackEnd(forced = false): void {
+    const scene = this.getCurrentScene();
+    whenPicturesReady(pictureWaveOf(scene), () => {
+      if (this.isChanging && this.getCurrentScene() === scene) this.endWithPictures(forced);
+    });
+  }
+
+  private endWithPictures(forced: boolean): void {
     if (PreloadManager.getInstance().onPreload()) {
       this.retryEndAfterPreload(forced);
       return;

@@ -29,6 +29,8 @@ export interface HarnessOptions {
   platform?: PlatformType;
   /** Seed of the game's own random numbers, set at every start and restart. */
   seed?: number;
+  /** The picture waves from this one on are held back until `pictures.release()`. */
+  holdPicturesFrom?: number;
 }
 
 /** The seed of every run that does not choose one, so that a run plays the same each time. */
@@ -63,6 +65,7 @@ export class Harness {
   private readonly overlay: Record<string, unknown>;
   private readonly platform: PlatformType | undefined;
   readonly seed: number;
+  private readonly holdPicturesFrom: number | undefined;
 
   private constructor(opts: HarnessOptions) {
     this.store = opts.store ?? new MemoryStore();
@@ -70,6 +73,7 @@ export class Harness {
     this.overlay = opts.resources ?? {};
     this.platform = opts.platform;
     this.seed = opts.seed ?? DEFAULT_SEED;
+    this.holdPicturesFrom = opts.holdPicturesFrom;
     this.start();
   }
 
@@ -95,6 +99,7 @@ export class Harness {
     this.sounds = new RecordingAudioBackend();
     setAudioBackend(this.sounds);
     this.pictures = new HeadlessPictures();
+    if (this.holdPicturesFrom !== undefined) this.pictures.holdFrom = this.holdPicturesFrom;
     setPictureBackend(this.pictures);
     this.director = bootGame({ store: this.store, resources }, (d) => {
       d.screen.resize(this.screen.width, this.screen.height);

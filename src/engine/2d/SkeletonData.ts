@@ -28,14 +28,18 @@ export function isSkeletonData(v: unknown): v is SkeletonDataInfo {
 
 /**
  * The skeletons of a manifest, each animation that the table lists (as "<skeleton path>/<animation>")
- * naming the picture drawn while it plays.
+ * naming the picture drawn while it plays; the manifest's other entries as they are.
  */
-export function withAnimationPictures(
-  entries: Record<string, SkeletonDataInfo>,
+export function withAnimationPictures<T>(
+  entries: Record<string, T>,
   table: Readonly<Record<string, string>>,
-): Record<string, SkeletonDataInfo> {
-  const out: Record<string, SkeletonDataInfo> = {};
+): Record<string, T> {
+  const out: Record<string, T> = {};
   for (const [path, s] of Object.entries(entries)) {
+    if (!isSkeletonData(s)) {
+      out[path] = s;
+      continue;
+    }
     const pictures = Object.keys(s.animations).flatMap((a) => {
       const picture = table[`${path}/${a}`];
       return picture ? [[a, picture] as const] : [];

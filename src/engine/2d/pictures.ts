@@ -22,12 +22,20 @@ export function pictureParts(name: string): { base: string; tint: Color | null }
   return { base: name.slice(0, at), tint };
 }
 
+/**
+ * Our own pictures ("drawn/...") are drawn in their frame's shape and stretch with their node as the
+ * frame does; an icon, or an icon laid on one of ours ("drawn/dish+peach"), keeps its proportions.
+ */
+export function stretchesWithNode(name: string): boolean {
+  return name.startsWith("drawn/") && !name.includes("+");
+}
+
 /** A picture to prepare: its SVG text and the longest side, in design units, any frame shows it at. */
 export interface PictureSource {
   svg: string;
   size: number;
-  /** Only frames of the folders made later name it: it may come once the first pictures are ready. */
-  later: boolean;
+  /** The wave that makes it: the first screen a frame naming it shows on (0 first). */
+  wave: number;
 }
 
 /** Turns pictures into what the screen draws: bitmaps in the browser, a record of names headless. */
@@ -36,11 +44,14 @@ export interface PictureBackend {
   prepare(pictures: ReadonlyMap<string, PictureSource>): void;
   /** The picture is ready to be drawn. */
   isReady(name: string): boolean;
+  /** Calls back once every picture of the waves up to `wave` is ready or has failed (at once if none waits). */
+  whenReady(wave: number, done: () => void): void;
 }
 
 const none: PictureBackend = {
   prepare() {},
   isReady: () => false,
+  whenReady: (_wave, done) => done(),
 };
 
 let current: PictureBackend = none;
@@ -56,8 +67,12 @@ export function setPictureBackend(backend: PictureBackend | null): void {
   prepared = false;
 }
 
-/** Every picture that a listed frame or skeleton names, with the largest size it is shown at. */
-function picturesToPrepare(laterFolders: readonly string[]): Map<string, PictureSource> {
+/**
+ * Every picture that a listed frame or skeleton names, with the largest size it is shown at and its
+ * wave: the first of `waves` (lists of folders) holding a frame that names it, or the wave after the
+ * last when no listed folder does.
+ */
+function picturesToPrepare(waves: ReadonlyArray<readonly string[]>): Map<string, PictureSource> {
   const assets = director().assets;
   const texts = assets.peek(PICTURES_PATH) as Readonly<Record<string, string>> | undefined;
   const out = new Map<string, PictureSource>();
@@ -65,13 +80,17 @@ function picturesToPrepare(laterFolders: readonly string[]): Map<string, Picture
     warn(`no pictures at ${PICTURES_PATH}: frames are drawn as placeholders`);
     return out;
   }
+  const waveOf = (path: string) => {
+    const at = waves.findIndex((folders) => folders.some((f) => path.startsWith(f)));
+    return at < 0 ? waves.length : at;
+  };
   const add = (path: string, named: string, size: number) => {
     const picture = pictureParts(named).base;
     const svg = texts[picture];
     const was = out.get(picture);
-    const later = laterFolders.some((f) => path.startsWith(f)) && (was?.later ?? true);
+    const wave = Math.min(waveOf(path), was?.wave ?? waves.length);
     if (svg === undefined) warn(`${path} names a missing picture: ${picture}`);
-    else out.set(picture, { svg, size: Math.max(size, was?.size ?? 0), later });
+    else out.set(picture, { svg, size: Math.max(size, was?.size ?? 0), wave });
   };
   for (const path of assets.list("png")) {
     const f = assets.peek(path);
@@ -86,13 +105,19 @@ function picturesToPrepare(laterFolders: readonly string[]): Map<string, Picture
 }
 
 /**
- * Prepares the pictures the first time it is asked; later calls do nothing. Those named only by frames
- * of `laterFolders` may come after the others, so the first screens need not wait for them.
+ * Prepares the pictures the first time it is asked; later calls do nothing. They are made wave by
+ * wave, so the first screens need not wait for what later screens show.
  */
-export function preparePictures(laterFolders: readonly string[] = []): void {
+export function preparePictures(waves: ReadonlyArray<readonly string[]> = []): void {
   if (prepared) return;
   prepared = true;
-  current.prepare(picturesToPrepare(laterFolders));
+  current.prepare(picturesToPrepare(waves));
+}
+
+/** Calls back once the pictures of the waves up to `wave` are ready; at once if none was asked for. */
+export function whenPicturesReady(wave: number, done: () => void): void {
+  if (prepared) current.whenReady(wave, done);
+  else done();
 }
 
 /** The frame is drawn with its picture, not as a placeholder. */

@@ -4,6 +4,7 @@ import { Label } from "../../2d/Label";
 import { Mask } from "../../2d/Mask";
 import { ParticleSystem } from "../../2d/ParticleSystem";
 import { ProgressBar } from "../../2d/ProgressBar";
+import { stretchesWithNode } from "../../2d/pictures";
 import { Skeleton } from "../../2d/Skeleton";
 import { Sprite } from "../../2d/Sprite";
 import { spriteFrameAt } from "../../2d/SpriteFrame";
@@ -391,7 +392,14 @@ export class CanvasRenderer {
     if (bitmap) {
       ctx.save();
       if (filled) ctx.clip();
-      this.drawBitmap(bitmap, left, bottom, w, h);
+      this.drawBitmap(
+        bitmap,
+        left,
+        bottom,
+        w,
+        h,
+        frame.picture !== undefined && stretchesWithNode(frame.picture),
+      );
       ctx.restore();
       return;
     }
@@ -414,11 +422,21 @@ export class CanvasRenderer {
     ctx.restore();
   }
 
-  /** A bitmap fitted into a box in its own proportions, centred, upright although y points up. */
-  private drawBitmap(bitmap: HTMLCanvasElement, left: number, bottom: number, w: number, h: number): void {
+  /**
+   * A bitmap over a box, upright although y points up: stretched to the box when `fill`, else fitted
+   * in its own proportions and centred.
+   */
+  private drawBitmap(
+    bitmap: HTMLCanvasElement,
+    left: number,
+    bottom: number,
+    w: number,
+    h: number,
+    fill = false,
+  ): void {
     const fit = Math.min(w / bitmap.width, h / bitmap.height);
-    const bw = bitmap.width * fit;
-    const bh = bitmap.height * fit;
+    const bw = fill ? w : bitmap.width * fit;
+    const bh = fill ? h : bitmap.height * fit;
     this.ctx.scale(1, -1);
     this.ctx.drawImage(bitmap, left + (w - bw) / 2, -(bottom + (h + bh) / 2), bw, bh);
   }
@@ -472,7 +490,9 @@ export class CanvasRenderer {
     if (!data) return;
     const { left, bottom, w, h } = box(n, n.width || data.width, n.height || data.height);
     const entry = sk.getCurrent(0);
-    const picture = entry ? data.pictures?.[entry.animationName] : undefined;
+    // With no animation playing the skeleton stands in its set-up pose: its first animation's picture.
+    const pictures = data.pictures ?? {};
+    const picture = entry ? pictures[entry.animationName] : Object.values(pictures)[0];
     const bitmap = picture ? pictureCache.bitmap(picture, n.color) : null;
     if (bitmap) {
       this.ctx.save();
@@ -480,6 +500,7 @@ export class CanvasRenderer {
       this.ctx.restore();
       return;
     }
+    if (sk.skeletonData) pictureCache.notePlaceholder(`${sk.skeletonData}/${entry?.animationName ?? ""}`);
     const { ctx } = this;
     ctx.fillStyle = tinted(data.color, n.color);
     ctx.beginPath();

@@ -11,8 +11,10 @@ const MAX_BACKDROP_SIDE = 1024;
 const BACKDROP = 600;
 /** How many pictures are being made at once. */
 const WORKERS = 4;
-/** How many of the pictures that may come later are made at once, between frames. */
-const LATER_WORKERS = 1;
+/** How long the pictures may hold the page before a frame is let through, in ms. */
+const SLICE_MS = 8;
+/** A screen waits this long for its pictures at most, in ms, then shows what is ready. */
+const MAX_WAIT_MS = 6000;
 
 /** The longest side, in pixels, of the bitmap of a picture shown at most `size` units across. */
 function bitmapSide(size: number, pixelsPerUnit: number): number {
@@ -45,7 +47,11 @@ async function rasterise(svg: string, side: number): Promise<HTMLCanvasElement> 
 
 /** Lets the page draw a frame and take a touch before the next picture is made. */
 function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
 }
 
 /** A copy of a bitmap multiplied by a tint, its transparency kept. */
@@ -66,52 +72,78 @@ function tintedCopy(bitmap: HTMLCanvasElement, tint: Color): HTMLCanvasElement {
 
 /**
  * The pictures as bitmaps, each rasterised once at the screen's pixel ratio for the largest size a
- * frame shows it at. Until a picture is ready its frames are drawn as placeholders, which are noted
- * so that browser tests can tell.
+ * frame shows it at, wave by wave and a few milliseconds at a time, so the page keeps drawing while
+ * they are made. Until a picture is ready its frames are drawn as placeholders, which are noted so
+ * that browser tests can tell.
  */
 export class PictureCache implements PictureBackend {
   private readonly bitmaps = new Map<string, HTMLCanvasElement>();
   private readonly tinted = new Map<string, HTMLCanvasElement>();
   /** Each frame drawn as a placeholder, with the page time it was last drawn so. */
   private readonly placeholders = new Map<string, number>();
+  /** How many pictures of each wave are still to be made; empty before the pictures are asked for. */
+  private readonly left: number[] = [];
+  private readonly waiting: Array<{ wave: number; done: () => void }> = [];
 
   prepare(pictures: ReadonlyMap<string, PictureSource>): void {
     const k = director().screen.pixelsPerUnit * (globalThis.devicePixelRatio || 1);
-    const all = [...pictures];
-    const make = async (queue: Array<[string, PictureSource]>, workers: number, pause: boolean) => {
-      const worker = async () => {
-        for (let next = queue.shift(); next; next = queue.shift()) {
-          const [name, p] = next;
-          if (pause) await nextTask();
-          try {
-            this.bitmaps.set(name, await rasterise(p.svg, bitmapSide(p.size, k)));
-          } catch {
-            warn(`picture ${name} could not be drawn: its frames keep their placeholder`);
-          }
+    const queue = [...pictures].sort(([, a], [, b]) => a.wave - b.wave);
+    for (const [, p] of queue) this.left[p.wave] = (this.left[p.wave] ?? 0) + 1;
+    for (let w = 0; w < this.left.length; w++) this.left[w] ??= 0;
+    let slice = performance.now();
+    const worker = async () => {
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        const [name, p] = next;
+        if (performance.now() - slice > SLICE_MS) {
+          await nextTask();
+          slice = performance.now();
         }
-      };
-      await Promise.all(Array.from({ length: workers }, worker));
-      // What was drawn and kept as a placeholder meanwhile is drawn again with its picture.
-      requestRedraw();
+        try {
+          this.bitmaps.set(name, await rasterise(p.svg, bitmapSide(p.size, k)));
+        } catch {
+          warn(`picture ${name} could not be drawn: its frames keep their placeholder`);
+        }
+        this.made(p.wave);
+      }
     };
-    void (async () => {
-      // The first pictures as fast as they come; those that may come later one at a time between
-      // frames, so the title and the map keep drawing while they are made.
-      await make(
-        all.filter(([, p]) => !p.later),
-        WORKERS,
-        false,
-      );
+    void Promise.all(Array.from({ length: WORKERS }, worker)).then(() => {
       // Lets the page's timing show when the pictures were ready.
       performance.mark("pictures-ready");
-      await make(
-        all.filter(([, p]) => p.later),
-        LATER_WORKERS,
-        true,
-      );
-      performance.mark("all-pictures-ready");
       log(`pictures ready: ${this.bitmaps.size} of ${pictures.size}`);
-    })();
+    });
+  }
+
+  whenReady(wave: number, done: () => void): void {
+    if (this.readyThrough(wave)) {
+      done();
+      return;
+    }
+    const waiter = { wave, done };
+    this.waiting.push(waiter);
+    setTimeout(() => {
+      const at = this.waiting.indexOf(waiter);
+      if (at < 0) return;
+      this.waiting.splice(at, 1);
+      warn(
+        `pictures of wave ${wave} not ready after ${MAX_WAIT_MS} ms: the screen goes on with placeholders`,
+      );
+      done();
+    }, MAX_WAIT_MS);
+  }
+
+  /** A picture of a wave is made (or failed): what was drawn as a placeholder is drawn again. */
+  private made(wave: number): void {
+    this.left[wave] = (this.left[wave] ?? 1) - 1;
+    if (this.left[wave] !== 0) return;
+    performance.mark(`pictures-wave-${wave}`);
+    requestRedraw();
+    const due = this.waiting.filter((w) => this.readyThrough(w.wave));
+    for (const w of due) this.waiting.splice(this.waiting.indexOf(w), 1);
+    for (const w of due) w.done();
+  }
+
+  private readyThrough(wave: number): boolean {
+    return this.left.every((n, w) => w > wave || n === 0);
   }
 
   /** The renderer drew a frame as its placeholder. */
