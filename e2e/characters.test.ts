@@ -1,12 +1,27 @@
 import { expect, type Page, test } from "@playwright/test";
-import { box, enterCity, expectNoErrors, fingerDrag, openGame, playToMap, tapNode } from "./gamePage";
+import {
+  box,
+  dragCopyCentreTo,
+  enterCity,
+  expectNoErrors,
+  fingerDrag,
+  openGame,
+  playToMap,
+  tapNode,
+} from "./gamePage";
 
 /** The frames of a character's look: bodies, heads, hair, outfits and the ghosts' own bodies. */
 const CHARACTER_FRAME = /^png\/(qorin|zuozi)\/|^png\/item\/renwu\//;
 const CHARACTER = "changan/tangseng";
-const FACES = "ui_layer/biaoqingBtn/biaoqing/quyu/view/content";
-/** The faces the expression row shows without scrolling. */
-const SHOWN_FACES = ["zhengchang", "kaixin", "jingxi", "aixinyan", "guilian", "haqian"];
+const ROW = "ui_layer/biaoqingBtn/biaoqing/quyu";
+const FACES = `${ROW}/view/content`;
+/** The faces of the expression row, in its order; the row scrolls to show the last ones. */
+const ROW_FACES = [
+  ...["zhengchang", "kaixin", "jingxi", "aixinyan", "guilian", "haqian"],
+  ...["jingxia", "yihuo", "nanguo", "shengqi", "xuanyun"],
+];
+/** A fruit on the city's floor near the character: eating it plays the twelfth face. */
+const SNACK = "changan/chengzi";
 
 /** The character frames drawn as placeholders over the next half second. */
 async function characterPlaceholders(page: Page): Promise<string[]> {
@@ -16,7 +31,7 @@ async function characterPlaceholders(page: Page): Promise<string[]> {
   return drawn.filter((p) => CHARACTER_FRAME.test(p));
 }
 
-test("the city's characters show every layer as a picture, and a face let go on one shows on it", async ({
+test("the city's characters show every layer as a picture, and a dressed one shows each of the twelve faces", async ({
   page,
 }, info) => {
   const errors = await openGame(page);
@@ -26,8 +41,16 @@ test("the city's characters show every layer as a picture, and a face let go on 
   await page.screenshot({ path: info.outputPath("characters.png") });
   await tapNode(page, "ui_layer/biaoqingBtn");
   await page.waitForTimeout(800);
-  for (const face of SHOWN_FACES) {
-    const icon = await box(page, `${FACES}/${face}`);
+  for (const face of ROW_FACES) {
+    const row = await box(page, ROW);
+    let icon = await box(page, `${FACES}/${face}`);
+    if (icon.x + icon.width > row.x + row.width) {
+      // The row is scrolled to its end with a sideways finger, as a child would.
+      const y = row.y + row.height / 2;
+      await fingerDrag(page, { x: row.x + row.width * 0.9, y }, { x: row.x + row.width * 0.1, y });
+      await page.waitForTimeout(800);
+      icon = await box(page, `${FACES}/${face}`);
+    }
     const from = { x: icon.x + icon.width / 2, y: icon.y + icon.height / 2 };
     const who = await box(page, CHARACTER);
     // Up out of the row first, so the face is dragged out rather than the row scrolled.
@@ -36,6 +59,17 @@ test("the city's characters show every layer as a picture, and a face let go on 
     await page.waitForTimeout(600);
     await page.screenshot({ path: info.outputPath(`face-${face}.png`), clip: who });
   }
+  await tapNode(page, "ui_layer/biaoqingBtn");
+  await page.waitForTimeout(800);
+  const snack = await box(page, SNACK);
+  const mouth = await box(page, `${CHARACTER}/zui`);
+  await dragCopyCentreTo(
+    page,
+    { x: snack.x + snack.width / 2, y: snack.y + snack.height / 2 },
+    { x: mouth.x + mouth.width / 2, y: mouth.y + mouth.height / 2 },
+  );
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: info.outputPath("face-chidongxi.png"), clip: await box(page, CHARACTER) });
   expect(await characterPlaceholders(page)).toEqual([]);
   expectNoErrors(errors);
 });

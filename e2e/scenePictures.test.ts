@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { expectNoErrors, openGame, panTo, playToMap, tapNode, waitForScene } from "./gamePage";
 
@@ -18,6 +19,26 @@ const ROOMS: [string, number, string[]][] = [
   ["gaolaozhuang", 10, ["ditu/jianzhu/gaolaozhuang"]],
   ["difu", 11, ["ditu/jianzhu/difu"]],
 ];
+
+/** The characters each room starts with, from the world's own table. */
+const CHARACTERS: { name: string; fangjian: string }[] = JSON.parse(
+  readFileSync("res/my_json/npc.json", "utf8"),
+);
+
+/** A screenshot of each of the room's characters standing on screen; how many were taken. */
+async function characterShots(page: Page, room: string, dir: (name: string) => string): Promise<number> {
+  const view = page.viewportSize();
+  let shots = 0;
+  for (const { name, fangjian } of CHARACTERS) {
+    if (!fangjian.split("&").includes(room)) continue;
+    const r = await page.evaluate((p) => window.__game.rect(p), `${room}/${name}`);
+    if (!r || !view || r.x < 0 || r.y < 0 || r.x + r.width > view.width || r.y + r.height > view.height)
+      continue;
+    await page.screenshot({ path: dir(`character-${name}.png`), clip: r });
+    shots++;
+  }
+  return shots;
+}
 
 /** Waits until a node has held still for half a second: the map glides to where play last was. */
 async function stillAt(page: Page, path: string): Promise<void> {
@@ -62,6 +83,8 @@ for (const [key, scene, way] of ROOMS) {
     await waitForScene(page, scene);
     expect(await placeholdersShown(page)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`${key}-day.png`) });
+    const shots = await characterShots(page, key, (f) => info.outputPath(f));
+    if (CHARACTERS.some((c) => c.fangjian.split("&").includes(key))) expect(shots).toBeGreaterThan(0);
     await tapNode(page, "ui_layer/zaowanBtn");
     await page.waitForTimeout(1500);
     expect(await placeholdersShown(page)).toEqual([]);

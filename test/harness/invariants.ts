@@ -55,9 +55,9 @@ function stackProblems(bj: Node, name: string): string[] {
 /** A key set in its lock, or the stone plate fitted to the cave's wardrobe, is used up: its record goes with it. */
 const usedUp = (name: string) => name.includes("yaoshi") || name === "shipan";
 
-/** A monkey copy put into the cave's cloning machine is taken back on purpose. */
+/** A monkey put into the cave's cloning machine, the first one or a copy, is taken back on purpose. */
 function takenBack(kind: string, name: string): boolean {
-  return kind === "renwu" && /^houzi_copy_\d+$/.test(name);
+  return kind === "renwu" && /^houzi(_copy_\d+)?$/.test(name);
 }
 
 const MOVABLE = new Set(["renwu", "dongwu", "daoju"]);

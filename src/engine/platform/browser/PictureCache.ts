@@ -3,14 +3,22 @@ import { director } from "../../core/Director";
 import { log, warn } from "../../core/log";
 import type { Color } from "../../core/math";
 import { requestRedraw } from "../../core/redraw";
+import { rasterise, rasteriseSheet, type SheetPiece, svgParts } from "./pictureSheets";
+
+/** Pictures made in one go: a sheet of several, all of one wave. */
+interface Job {
+  wave: number;
+  pieces: Array<SheetPiece & { svg: string; side: number }>;
+}
 
 /** The longest side of a bitmap in pixels: enough for a picture a child holds, and kind to memory. */
 const MAX_SIDE = 256;
 /** Backdrops (shown wider than BACKDROP units) may be rasterised up to this side, so they stay sharp. */
 const MAX_BACKDROP_SIDE = 1024;
 const BACKDROP = 600;
-/** How many pictures are being made at once. */
-const WORKERS = 4;
+/** At most this many pictures share a sheet, and at most this many pixels. */
+const SHEET_PIECES = 8;
+const SHEET_PIXELS = 300_000;
 /** How long the pictures may hold the page before a frame is let through, in ms. */
 const SLICE_MS = 8;
 /** A screen waits this long for its pictures at most, in ms, then shows what is ready. */
@@ -30,19 +38,42 @@ function isWhite(c: Color): boolean {
   return c.r === 255 && c.g === 255 && c.b === 255;
 }
 
-/** A canvas holding the SVG picture in its own proportions, its longer side `side` pixels. */
-async function rasterise(svg: string, side: number): Promise<HTMLCanvasElement> {
-  const img = new Image();
-  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-  await img.decode();
-  const k = side / Math.max(img.naturalWidth, img.naturalHeight, 1);
-  const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.round(img.naturalWidth * k));
-  canvas.height = Math.max(1, Math.round(img.naturalHeight * k));
-  const ctx = canvas.getContext("2d");
-  if (!ctx) throw new Error("Canvas 2D is not available");
-  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-  return canvas;
+/**
+ * The pictures in jobs, wave by wave: those that can share a sheet a few at a time, each other one
+ * alone; each bitmap as large as the largest size its frames show it at, its longest side `side`.
+ */
+function jobsOf(queue: ReadonlyArray<[string, PictureSource]>, pixelsPerUnit: number): Job[] {
+  const jobs: Job[] = [];
+  let open: Job | null = null;
+  let pixels = 0;
+  for (const [name, p] of queue) {
+    const side = bitmapSide(p.size, pixelsPerUnit);
+    const parts = svgParts(p.svg);
+    const k = parts ? side / Math.max(parts.width, parts.height) : 0;
+    const piece = {
+      name,
+      svg: p.svg,
+      side,
+      parts: parts ?? { width: side, height: side, viewBox: "", body: "" },
+      w: parts ? Math.max(1, Math.round(parts.width * k)) : side,
+      h: parts ? Math.max(1, Math.round(parts.height * k)) : side,
+    };
+    const fits =
+      parts &&
+      open?.wave === p.wave &&
+      open.pieces.length < SHEET_PIECES &&
+      pixels + piece.w * piece.h <= SHEET_PIXELS;
+    if (parts && fits && open) {
+      open.pieces.push(piece);
+      pixels += piece.w * piece.h;
+      continue;
+    }
+    const job: Job = { wave: p.wave, pieces: [piece] };
+    jobs.push(job);
+    open = parts ? job : null;
+    pixels = piece.w * piece.h;
+  }
+  return jobs;
 }
 
 /** Lets the page draw a frame and take a touch before the next picture is made. */
@@ -90,27 +121,38 @@ export class PictureCache implements PictureBackend {
     const queue = [...pictures].sort(([, a], [, b]) => a.wave - b.wave);
     for (const [, p] of queue) this.left[p.wave] = (this.left[p.wave] ?? 0) + 1;
     for (let w = 0; w < this.left.length; w++) this.left[w] ??= 0;
-    let slice = performance.now();
-    const worker = async () => {
-      for (let next = queue.shift(); next; next = queue.shift()) {
-        const [name, p] = next;
+    void (async () => {
+      let slice = performance.now();
+      for (const job of jobsOf(queue, k)) {
         if (performance.now() - slice > SLICE_MS) {
           await nextTask();
           slice = performance.now();
         }
-        try {
-          this.bitmaps.set(name, await rasterise(p.svg, bitmapSide(p.size, k)));
-        } catch {
-          warn(`picture ${name} could not be drawn: its frames keep their placeholder`);
-        }
-        this.made(p.wave);
+        await this.make(job);
       }
-    };
-    void Promise.all(Array.from({ length: WORKERS }, worker)).then(() => {
       // Lets the page's timing show when the pictures were ready.
       performance.mark("pictures-ready");
       log(`pictures ready: ${this.bitmaps.size} of ${pictures.size}`);
-    });
+    })();
+  }
+
+  /** Makes a job's pictures on one sheet; if the sheet fails, each alone, so one bad picture costs only itself. */
+  private async make(job: Job): Promise<void> {
+    try {
+      const sheet = job.pieces.length > 1 ? await rasteriseSheet(job.pieces) : null;
+      for (const p of job.pieces)
+        this.bitmaps.set(p.name, sheet?.get(p.name) ?? (await rasterise(p.svg, p.side)));
+    } catch {
+      for (const p of job.pieces) {
+        if (this.bitmaps.has(p.name)) continue;
+        try {
+          this.bitmaps.set(p.name, await rasterise(p.svg, p.side));
+        } catch {
+          warn(`picture ${p.name} could not be drawn: its frames keep their placeholder`);
+        }
+      }
+    }
+    for (const _ of job.pieces) this.made(job.wave);
   }
 
   whenReady(wave: number, done: () => void): void {
