@@ -20,7 +20,7 @@ export default defineConfig({
   // A browser test on a busy machine can miss a wait by a little; on CI a failure is tried once more.
   retries: process.env.CI === "true" ? 1 : 0,
   fullyParallel: true,
-  workers: 2,
+  workers: 3,
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

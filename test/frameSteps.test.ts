@@ -20,6 +20,22 @@ function centreOf(n: Node) {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
+/** A character of the room with hair of colour 1 and a dye of colour 6 held over its head. */
+function holdDyeOverHead(v: MyDropView): Node {
+  const who = need(
+    v
+      .get_BJ()
+      ?.getComponentsInChildren(DaoJuItem)
+      .find((i) => i.type === "renwu"),
+    "character",
+  ).node;
+  DaoJuManager.getInstance().set_info_npc_tf(who.name, "tf_2_1");
+  v.isRanSe = true;
+  v.isRanSeNode = who;
+  v.isRanSeName = "ranse6";
+  return who;
+}
+
 /** The cloud's bounds in its parent's space, shrunk by half its picture. */
 function cloudBounds(v: MyDropView) {
   const cloud = need(v._jindouyun, "cloud");
@@ -74,20 +90,9 @@ const CASES: readonly Case[] = [
     what: "a dye held over a head colours the hair on the first frame",
     frames: 1,
     arrange: (_h, v) => {
-      const reg = DaoJuManager.getInstance();
-      const who = need(
-        v
-          .get_BJ()
-          ?.getComponentsInChildren(DaoJuItem)
-          .find((i) => i.type === "renwu"),
-        "character",
-      ).node;
-      reg.set_info_npc_tf(who.name, "tf_2_1");
-      v.isRanSe = true;
-      v.isRanSeNode = who;
-      v.isRanSeName = "ranse6";
+      const who = holdDyeOverHead(v);
       return () => {
-        expect(reg.get_info_npc(who.name)?.tf).toBe("tf_2_6");
+        expect(DaoJuManager.getInstance().get_info_npc(who.name)?.tf).toBe("tf_2_6");
         expect(v._roomView?.ranse_time).toBeCloseTo(FRAME);
       };
     },
@@ -96,21 +101,10 @@ const CASES: readonly Case[] = [
     what: "a dye held over a character that has left the room dyes nothing and is let go",
     frames: 2,
     arrange: (_h, v) => {
-      const reg = DaoJuManager.getInstance();
-      const who = need(
-        v
-          .get_BJ()
-          ?.getComponentsInChildren(DaoJuItem)
-          .find((i) => i.type === "renwu"),
-        "character",
-      ).node;
-      reg.set_info_npc_tf(who.name, "tf_2_1");
-      v.isRanSe = true;
-      v.isRanSeNode = who;
-      v.isRanSeName = "ranse6";
+      const who = holdDyeOverHead(v);
       who.destroy();
       return () => {
-        expect(reg.get_info_npc(who.name)?.tf).toBe("tf_2_1");
+        expect(DaoJuManager.getInstance().get_info_npc(who.name)?.tf).toBe("tf_2_1");
         expect([v.isRanSe, v.isRanSeNode]).toEqual([false, null]);
       };
     },

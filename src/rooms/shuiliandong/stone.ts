@@ -2,6 +2,7 @@ import type { Node } from "../../engine/core/Node";
 import { stopTweens, tween } from "../../engine/core/Tween";
 import { Animi_jump } from "../../play/anim/Animi_jump";
 import { Animi_zuoyou } from "../../play/anim/Animi_zuoyou";
+import { playOnceThenHide } from "../../play/anim/playOnce";
 import type { DropTarget } from "../../play/drop/dropTargets";
 import type { MyDropView } from "../../play/drop/MyDropView";
 import { SoundManager } from "../../shell/SoundManager";
@@ -155,15 +156,7 @@ function flyPiece(s: StoneNodes, i: number): void {
 
 /** A burst shown for its one animation, then hidden. */
 export function playBurst(burst: Node): void {
-  stopTweens(burst);
-  burst.active = true;
-  data().animi_long2(burst, "animation", false);
-  tween(burst)
-    .delay(BURST_LIFE)
-    .call(() => {
-      burst.active = false;
-    })
-    .start();
+  playOnceThenHide(burst, "animation", BURST_LIFE);
 }
 
 /** The fourth blow: the sticker, the bang, and the three pieces flying apart. */

@@ -1,6 +1,7 @@
 import type { Node } from "../../engine/core/Node";
 import { stopTweens, tween } from "../../engine/core/Tween";
 import { MyNodeManager } from "../../framework/MyNodeManager";
+import { playOnceThenHide } from "../../play/anim/playOnce";
 import type { DropTarget } from "../../play/drop/dropTargets";
 import { isHit, itemOf } from "../../play/drop/items";
 import { saveItem } from "../../play/drop/saveItem";
@@ -113,15 +114,7 @@ function monkeyOut(view: RoomView, monkey: DaoJuItem): void {
 function smoke(furnace: Node): void {
   const yan = furnace.getChildByName("yan");
   if (!yan) return;
-  yan.active = true;
-  DataManager.getInstance().animi_long2(yan, "animation", false);
-  stopTweens(yan);
-  tween(yan)
-    .delay(SMOKE_TIME)
-    .call(() => {
-      yan.active = false;
-    })
-    .start();
+  playOnceThenHide(yan, "animation", SMOKE_TIME);
 }
 
 function turnLid(furnace: Node, angle: number): void {

@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import { stopTweens, tween } from "../../engine/core/Tween";
+import { playOnceThenHide } from "../../play/anim/playOnce";
 import type { DropTarget } from "../../play/drop/dropTargets";
 import { type HoverRow, tipOf } from "../../play/drop/hover";
 import { isHit } from "../../play/drop/items";
@@ -100,14 +101,7 @@ export function yaochi(view: RoomView, animate: boolean, flip = true): void {
 export function yaochianimi(view: RoomView): void {
   const debris = at(view, `${POOL}/canzha`);
   if (!debris || debris.active) return;
-  debris.active = true;
-  DataManager.getInstance().animi_long2(debris, "shitou", false);
-  tween(debris)
-    .delay(DEBRIS_TIME)
-    .call(() => {
-      debris.active = false;
-    })
-    .start();
+  playOnceThenHide(debris, "shitou", DEBRIS_TIME);
 }
 
 /** The brush is taken up: the scrub begins where its copy's tip is. */
