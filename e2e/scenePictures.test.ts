@@ -52,8 +52,10 @@ async function stillAt(page: Page, path: string): Promise<void> {
   }
 }
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__game.rect("loading") === null);
+/** Waits until the scene a tap led to has come, its loading is over and it takes touches again. */
+async function settled(page: Page, from: number): Promise<void> {
+  await page.waitForFunction((s) => window.__game.scene() !== s, from, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__game.rect("loading") === null, undefined, { timeout: 30_000 });
   await page.waitForTimeout(1500);
 }
 
@@ -77,16 +79,20 @@ for (const [key, scene, way] of ROOMS) {
       await stillAt(page, step);
       await panTo(page, step);
       await stillAt(page, step);
+      const from = await page.evaluate(() => window.__game.scene());
       await tapNode(page, step);
-      await settled(page);
+      await settled(page, from);
     }
     await waitForScene(page, scene);
     expect(await placeholdersShown(page)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`${key}-day.png`) });
     const shots = await characterShots(page, key, (f) => info.outputPath(f));
     if (CHARACTERS.some((c) => c.fangjian.split("&").includes(key))) expect(shots).toBeGreaterThan(0);
+    const dayOrNight = async () => (await page.evaluate(() => window.__game.storage())).current_zaowan;
+    const day = await dayOrNight();
     await tapNode(page, "ui_layer/zaowanBtn");
     await page.waitForTimeout(1500);
+    expect(await dayOrNight()).not.toBe(day);
     expect(await placeholdersShown(page)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`${key}-night.png`) });
     expectNoErrors(errors);
