@@ -88,6 +88,42 @@ const bench = {
     pixi?.destroy();
     pixi = null;
   },
+  /**
+   * A finger on the page point (x, y), moving once a frame as a touch screen reports it: a few steps
+   * aside to lift what lies there, then round in a slow circle until `seconds` are up, then let go.
+   */
+  drag(x: number, y: number, seconds: number): Promise<void> {
+    const canvas = document.getElementById("game") as HTMLCanvasElement;
+    const send = (type: string, px: number, py: number) =>
+      canvas.dispatchEvent(
+        new PointerEvent(type, {
+          pointerId: 7,
+          pointerType: "touch",
+          isPrimary: true,
+          clientX: px,
+          clientY: py,
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    send("pointerdown", x, y);
+    const until = performance.now() + seconds * 1000;
+    return new Promise((resolve) => {
+      let frame = 0;
+      const step = () => {
+        frame++;
+        const a = frame / 20;
+        if (frame <= 6) send("pointermove", x + frame * 10, y);
+        else send("pointermove", x + 60 * Math.cos(a), y - 40 + 40 * Math.sin(a));
+        if (performance.now() < until) requestAnimationFrame(step);
+        else {
+          send("pointerup", x + 60 * Math.cos(a), y - 40 + 40 * Math.sin(a));
+          resolve();
+        }
+      };
+      requestAnimationFrame(step);
+    });
+  },
 };
 Object.defineProperty(window, "__bench", { value: bench });
 

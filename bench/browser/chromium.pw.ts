@@ -1,5 +1,6 @@
-import { type CDPSession, type Page, test } from "@playwright/test";
+import { type CDPSession, chromium, type Page, test } from "@playwright/test";
 import { box, enterCity, fingerDrag, playToMap } from "../../e2e/gamePage";
+import { findChromium } from "../../tools/findChromium.mjs";
 import type { BenchSample } from "./benchMain";
 
 declare global {
@@ -10,10 +11,13 @@ declare global {
       startPixi(): Promise<void>;
       stopPixi(): void;
       moving(): Promise<string[]>;
+      drag(x: number, y: number, seconds: number): Promise<void>;
     };
   }
 }
 
+/** The software GPU that PixiJS's WebGL needs in headless Chromium. */
+const WEBGL_ARGS = ["--no-first-run", "--enable-unsafe-swiftshader", "--use-angle=swiftshader"];
 /** The prop that is dragged: one that lies on the city's floor. */
 const PROP = "changan/niren";
 const SECONDS = 3;
@@ -65,23 +69,23 @@ const idle = (page: Page) => async (until: number) => {
   await page.waitForTimeout(until - Date.now());
 };
 
-/** A finger on the prop, moving it round in a slow circle until the time is up, then letting go. */
-const drag = (page: Page, cdp: CDPSession) => async (until: number) => {
+/**
+ * A finger on the prop, moving it round in a slow circle until the time is up, then letting go: the
+ * page moves it once a frame, as a touch screen reports a finger (a touch sent over the debugging
+ * protocol waits a round trip for each move, which is what it would measure).
+ */
+const drag = (page: Page) => async (until: number) => {
   const b = await box(page, PROP);
-  const c = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [p] : [] });
-  await touch("touchStart", c);
-  for (let i = 1; i <= 6; i++) {
-    await touch("touchMove", { x: c.x + i * 10, y: c.y });
-    await page.waitForTimeout(16);
-  }
-  for (let t = 0; Date.now() < until; t++) {
-    const a = t / 20;
-    await touch("touchMove", { x: c.x + 60 * Math.cos(a), y: c.y - 40 + 40 * Math.sin(a) });
-    await page.waitForTimeout(10);
-  }
-  await touch("touchEnd");
+  const seconds = (until - Date.now()) / 1000;
+  const moving = page.evaluate(([x, y, s]) => window.__bench.drag(x, y, s), [
+    b.x + b.width / 2,
+    b.y + b.height / 2,
+    seconds,
+  ] as const);
+  await page.waitForTimeout(1000);
+  const carried = await page.evaluate(() => window.__game.rect("EffectLayer/drop_view") !== null);
+  await moving;
+  if (!carried) throw new Error("the finger carried nothing");
   await page.waitForTimeout(800);
 };
 
@@ -110,8 +114,8 @@ const row = (name: string, f: Figures, pixi: boolean) =>
     ? `  PixiJS ${f.pixiMs.toFixed(3)} ms/frame, ours/PixiJS ${(f.drawMs / Math.max(1e-6, f.pixiMs)).toFixed(2)}`
     : "");
 
-test("the fullest room in Chromium at the tablet size, beside PixiJS 8", async ({ page }) => {
-  const errors: string[] = [];
+/** Opens the bench page, plays on into the city and readies the page's figures. */
+async function openCity(page: Page, errors: string[]): Promise<CDPSession> {
   page.on("pageerror", (e) => errors.push(e.message));
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
@@ -125,21 +129,39 @@ test("the fullest room in Chromium at the tablet size, beside PixiJS 8", async (
   await enterCity(page, PROP);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
+  return cdp;
+}
+
+test("the fullest room in Chromium at the tablet size, beside PixiJS 8", async ({ page }, info) => {
+  const errors: string[] = [];
+  const cdp = await openCity(page, errors);
   const lines: string[] = [];
   for (const rate of [1, 4]) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     const slow = rate === 1 ? "" : `, CPU ${rate}x slower`;
-    lines.push(row(`dragging a prop${slow}`, await measure(page, cdp, drag(page, cdp)), false));
+    lines.push(row(`dragging a prop${slow}`, await measure(page, cdp, drag(page)), false));
     lines.push(row(`idle${slow}`, await measure(page, cdp, idle(page)), false));
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const moving = await page.evaluate(() => window.__bench.moving());
   lines.push(`moving while idle: ${moving.length ? moving.join(", ") : "nothing"}`);
-  await page.evaluate(() => window.__bench.startPixi());
-  await page.waitForTimeout(500);
-  lines.push(row("dragging, side by side with PixiJS", await measure(page, cdp, drag(page, cdp)), true));
-  lines.push(row("idle, side by side with PixiJS", await measure(page, cdp, idle(page)), true));
-  await page.evaluate(() => window.__bench.stopPixi());
+
+  // PixiJS draws with WebGL, which headless Chromium has only on its software GPU: a browser of its own.
+  const gl = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? findChromium() ?? undefined,
+    args: WEBGL_ARGS,
+  });
+  const { baseURL, viewport, deviceScaleFactor, hasTouch } = info.project.use;
+  const pixiPage = await gl.newPage({ baseURL, viewport, deviceScaleFactor, hasTouch });
+  const pixiCdp = await openCity(pixiPage, errors);
+  await pixiPage.evaluate(() => window.__bench.startPixi());
+  await pixiPage.waitForTimeout(500);
+  lines.push(
+    row("dragging, side by side with PixiJS", await measure(pixiPage, pixiCdp, drag(pixiPage)), true),
+  );
+  lines.push(row("idle, side by side with PixiJS", await measure(pixiPage, pixiCdp, idle(pixiPage)), true));
+  await pixiPage.evaluate(() => window.__bench.stopPixi());
+  await gl.close();
   console.log(`\nthe city, 2360 x 1640 canvas pixels, pixel ratio 2:\n${lines.join("\n")}`);
   if (errors.length) throw new Error(errors.join("\n"));
 });

@@ -19,13 +19,8 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       ...(chromium ? { executablePath: chromium } : {}),
-      // WebGL for PixiJS runs on the software GPU of headless Chromium.
-      args: [
-        "--no-first-run",
-        "--disable-background-networking",
-        "--enable-unsafe-swiftshader",
-        "--use-angle=swiftshader",
-      ],
+      // Composited in software, as the browser tests run; PixiJS gets a browser with a software GPU.
+      args: ["--no-first-run", "--disable-background-networking", "--disable-gpu"],
     },
   },
   webServer: {

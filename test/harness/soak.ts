@@ -66,11 +66,15 @@ export function soak(seed: number, gestures: number): SoakFigures {
     return anywhere();
   };
 
+  /** What the last gesture did, named in a failure so that it can be read without replaying. */
+  let last = "";
   const gesture = () => {
     if (!h.changing() && random() < 0.08) enterSomewhere();
     const before = h.inRoom() ? h.census() : null;
     const from = target();
     h.down(from);
+    const lifted = h.dragging() ? " lifting something" : "";
+    last = `in scene ${h.scene()}, a press at (${from.x.toFixed(0)}, ${from.y.toFixed(0)})${lifted}`;
     let p = from;
     const steps = Math.floor(random() * 8);
     for (let i = 0; i < steps; i++) {
@@ -88,6 +92,7 @@ export function soak(seed: number, gestures: number): SoakFigures {
       }
     }
     h.up(random() < 0.1 ? undefined : p);
+    last += `, let go at (${p.x.toFixed(0)}, ${p.y.toFixed(0)}) after ${steps} moves`;
     // A gesture ends once what was let go has come: its new node is made on a later step.
     h.advance(0.2 + random() * 1.0);
     if (before && h.inRoom() && !h.changing()) h.checkInvariants(before);
@@ -98,9 +103,12 @@ export function soak(seed: number, gestures: number): SoakFigures {
     try {
       gesture();
     } catch (e) {
-      throw new SoakFailure(`gesture ${g} of the soak SOAK_SEED=${seed} replays: ${(e as Error).message}`, {
-        cause: e,
-      });
+      throw new SoakFailure(
+        `gesture ${g} of the soak SOAK_SEED=${seed} (${last}) replays: ${(e as Error).message}`,
+        {
+          cause: e,
+        },
+      );
     }
     figures.gestures++;
   }
