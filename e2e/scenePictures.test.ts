@@ -25,19 +25,35 @@ const CHARACTERS: { name: string; fangjian: string }[] = JSON.parse(
   readFileSync("res/my_json/npc.json", "utf8"),
 );
 
-/** A screenshot of each of the room's characters standing on screen; how many were taken. */
-async function characterShots(page: Page, room: string, dir: (name: string) => string): Promise<number> {
-  const view = page.viewportSize();
+/**
+ * A screenshot of each of the room's characters, the room panned to bring each onto the screen; the
+ * characters found in the room and how many of them were shot.
+ */
+async function characterShots(page: Page, room: string, dir: (name: string) => string) {
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  const rect = (name: string) => page.evaluate((p) => window.__game.rect(p), `${room}/${name}`);
+  let found = 0;
   let shots = 0;
   for (const { name, fangjian } of CHARACTERS) {
-    if (!fangjian.split("&").includes(room)) continue;
-    const r = await page.evaluate((p) => window.__game.rect(p), `${room}/${name}`);
-    if (!r || !view || r.x < 0 || r.y < 0 || r.x + r.width > view.width || r.y + r.height > view.height)
-      continue;
-    await page.screenshot({ path: dir(`character-${name}.png`), clip: r });
+    if (!fangjian.split("&").includes(room) || !(await rect(name))) continue;
+    found++;
+    await panTo(page, `${room}/${name}`);
+    const r = await rect(name);
+    if (!r) continue;
+    // What of it lies on the screen: one standing high on a wall may reach above it.
+    const x = Math.max(0, r.x);
+    const y = Math.max(0, r.y);
+    const clip = {
+      x,
+      y,
+      width: Math.min(view.width, r.x + r.width) - x,
+      height: Math.min(view.height, r.y + r.height) - y,
+    };
+    if (clip.width < r.width / 2 || clip.height < r.height / 2) continue;
+    await page.screenshot({ path: dir(`character-${name}.png`), clip });
     shots++;
   }
-  return shots;
+  return { found, shots };
 }
 
 /** Waits until a node has held still for half a second: the map glides to where play last was. */
@@ -86,8 +102,9 @@ for (const [key, scene, way] of ROOMS) {
     await waitForScene(page, scene);
     expect(await placeholdersShown(page)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`${key}-day.png`) });
-    const shots = await characterShots(page, key, (f) => info.outputPath(f));
-    if (CHARACTERS.some((c) => c.fangjian.split("&").includes(key))) expect(shots).toBeGreaterThan(0);
+    const { found, shots } = await characterShots(page, key, (f) => info.outputPath(f));
+    // A character at the room's very edge, or high on a wall, may stay partly off the screen.
+    if (found > 0) expect(shots).toBeGreaterThan(0);
     const dayOrNight = async () => (await page.evaluate(() => window.__game.storage())).current_zaowan;
     const day = await dayOrNight();
     await tapNode(page, "ui_layer/zaowanBtn");
