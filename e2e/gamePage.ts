@@ -7,6 +7,7 @@ declare global {
       rect(path: string): { x: number; y: number; width: number; height: number } | null;
       storage(): Record<string, string>;
       placeholders(since: number): string[];
+      touchable(): boolean;
     };
   }
 }
@@ -179,6 +180,8 @@ export async function enterFromMap(page: Page, room: string, scene: number, read
   await waitForScene(page, scene);
   await page.waitForFunction(() => window.__game.rect("loading") === null);
   await page.waitForFunction((p) => window.__game.rect(p) !== null, ready);
+  // The room holds touches back while it starts; on a busy machine its clock may run behind ours.
+  await page.waitForFunction(() => window.__game.touchable(), undefined, { timeout: 15_000 });
   await page.waitForTimeout(1500);
 }
 

@@ -72,6 +72,7 @@ async function stillAt(page: Page, path: string): Promise<void> {
 async function settled(page: Page, from: number): Promise<void> {
   await page.waitForFunction((s) => window.__game.scene() !== s, from, { timeout: 30_000 });
   await page.waitForFunction(() => window.__game.rect("loading") === null, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__game.touchable(), undefined, { timeout: 15_000 });
   await page.waitForTimeout(1500);
 }
 

@@ -349,8 +349,11 @@ describe("the rubbish bin and the weapons rack", () => {
     enter(h);
     expect(itemNode(h.room(), "dianxin1").parent?.name).toBe("panzi5_copy_1");
     const count = reg()._daoju_List.length;
+    const before = h.census();
     dropOn(h, "panzi5_copy_1", at(h, "longgong/huaping/lajitong"));
     h.advance(1.5);
+    // What the bin takes leaves the world by rule: the random runs do not count it as lost.
+    h.checkInvariants(before);
     expect([reg().get_info_daoju("dianxin1"), reg().get_info_daoju("panzi5_copy_1")?.panziLiaoLi]).toEqual([
       null,
       "",

@@ -1,6 +1,7 @@
 import type { Director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import { pictureCache } from "../engine/platform/browser/PictureCache";
+import { EventManager } from "./EventManager";
 import { SceneManager } from "./SceneManager";
 
 /** The first active node along a path of names, each a descendant of the one before. */
@@ -24,6 +25,8 @@ interface TestHandle {
   storage(): Record<string, string>;
   /** The frames drawn as placeholders at or after a page time (`performance.now()`). */
   placeholders(since: number): string[];
+  /** New touches are taken: no view holds them back for a while. */
+  touchable(): boolean;
 }
 
 /** A read-only handle for browser tests, installed only when the page is opened with `?e2e`. */
@@ -49,6 +52,7 @@ export function exposeTestHandle(director: Director, canvas: HTMLCanvasElement):
       return out;
     },
     placeholders: (since) => pictureCache.placeholdersSince(since),
+    touchable: () => EventManager.getInstance()._isTouchEnbale,
   };
   Object.defineProperty(window, "__game", { value: Object.freeze(handle), writable: false });
 }

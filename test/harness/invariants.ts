@@ -7,12 +7,17 @@ import { DaoJuManager } from "../../src/world/DaoJuManager";
 import { DataManager } from "../../src/world/DataManager";
 import { isRoomKey } from "../../src/world/rooms";
 
-/** Every food eaten in this test run, by name: an eaten food leaves the world by rule. */
-const eaten = new Set<string>();
+/** Every food leftByRule and every prop put in a rubbish bin in this test run, by name: they leave the world by rule. */
+const leftByRule = new Set<string>();
 const eat = DataManager.prototype.remove_shuiguo;
 DataManager.prototype.remove_shuiguo = function (this: DataManager, node: Node): void {
-  eaten.add(node.name);
+  leftByRule.add(node.name);
   eat.call(this, node);
+};
+const bin = DataManager.prototype.lajitong;
+DataManager.prototype.lajitong = function (this: DataManager, node: Node): void {
+  leftByRule.add(node.name);
+  bin.call(this, node);
 };
 
 /** What the world holds: every record's name by kind, and the props that belong to nobody and no room. */
@@ -70,7 +75,7 @@ function badNumber(n: Node): boolean {
  * The rules that must hold between gestures in a room: no dragged copy is left on the effect layer and no
  * item lies there, each record placed in the room has one node there and each item node a record placed
  * there, every saved parent path names a node, no position is NaN, and no item was lost since `before`
- * (a record gone, other than a food eaten, or a prop left with no room and no wearer). Returns what is
+ * (a record gone, other than by eating or the rubbish bin, or a prop left with no room and no wearer). Returns what is
  * broken.
  */
 export function invariantProblems(v: MyDropView, before: WorldCensus | null): string[] {
@@ -133,7 +138,7 @@ export function invariantProblems(v: MyDropView, before: WorldCensus | null): st
           !opened(name, now) &&
           !usedUp(name) &&
           !takenBack(kind, name) &&
-          !eaten.has(name)
+          !leftByRule.has(name)
         )
           out.push(`${kind} ${name} is gone`);
       }
