@@ -145,6 +145,16 @@ test("the fullest room in Chromium at the tablet size, beside PixiJS 8", async (
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const moving = await page.evaluate(() => window.__bench.moving());
   lines.push(`moving while idle: ${moving.length ? moving.join(", ") : "nothing"}`);
+  // For a child past the tutorial no hand points at the bar: nothing moves, and nothing is drawn.
+  await page.addInitScript(() => localStorage.setItem("_yindao", "-1"));
+  await page.reload();
+  await page.waitForFunction(() => typeof window.__game !== "undefined");
+  await playToMap(page);
+  await bringCityIntoView(page);
+  await enterCity(page, PROP);
+  lines.push(row("idle, the tutorial over", await measure(page, cdp, idle(page)), false));
+  const still = await page.evaluate(() => window.__bench.moving());
+  lines.push(`moving while idle, the tutorial over: ${still.length ? still.join(", ") : "nothing"}`);
 
   // PixiJS draws with WebGL, which headless Chromium has only on its software GPU: a browser of its own.
   const gl = await chromium.launch({
