@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import {
   box,
@@ -70,6 +71,41 @@ test("the city's characters show every layer as a picture, and a dressed one sho
   );
   await page.waitForTimeout(300);
   await page.screenshot({ path: info.outputPath("face-chidongxi.png"), clip: await box(page, CHARACTER) });
+  expect(await characterPlaceholders(page)).toEqual([]);
+  expectNoErrors(errors);
+});
+
+/** The bar's character list in the city: every character of the world that is not in the room. */
+const LIST = "changan/ui_di/list/renwu/quyu";
+const CHARACTERS: { name: string }[] = JSON.parse(readFileSync("res/my_json/npc.json", "utf8"));
+
+test("every character the bar offers shows as pictures, the reward ones too, each kept as a screenshot", async ({
+  page,
+}, info) => {
+  const errors = await openGame(page);
+  await playToMap(page);
+  await enterCity(page, CHARACTER);
+  await tapNode(page, "ui_layer/uidiBtn");
+  await page.waitForTimeout(2500);
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  const icon = (name: string) => page.evaluate((p) => window.__game.rect(p), `${LIST}/view/content/${name}`);
+  const shot: string[] = [];
+  for (const { name } of CHARACTERS) {
+    let r = await icon(name);
+    for (let i = 0; r && (r.x < 0 || r.x + r.width > view.width) && i < 8; i++) {
+      // The list is scrolled sideways with a finger, never upwards, which would pull a character out.
+      const list = await box(page, LIST);
+      const y = list.y + list.height / 2;
+      const [from, to] = r.x < 0 ? [0.3, 0.7] : [0.8, 0.2];
+      await fingerDrag(page, { x: view.width * from, y }, { x: view.width * to, y });
+      await page.waitForTimeout(800);
+      r = await icon(name);
+    }
+    if (!r || r.x < 0 || r.x + r.width > view.width) continue;
+    await page.screenshot({ path: info.outputPath(`bar-${name}.png`), clip: r });
+    shot.push(name);
+  }
+  expect(shot).toEqual(expect.arrayContaining(["gongzhu", "longzi", "longnv", "guizu", "huangzu"]));
   expect(await characterPlaceholders(page)).toEqual([]);
   expectNoErrors(errors);
 });
