@@ -24,7 +24,7 @@ test("the loading view leads to the title, and the first tap there unlocks sound
   await waitForScene(page, HOME);
   await page.waitForFunction(() => window.__game.rect("loading") === null);
   // The bar's own run is 1.5 s; the title follows within half a second of it.
-  expect(Date.now() - loadingSeen).toBeLessThan(2_500);
+  expect(Date.now() - loadingSeen).toBeLessThan(2_000);
   await page.waitForTimeout(300);
   await page.screenshot({ path: info.outputPath("title.png") });
 
