@@ -178,9 +178,14 @@ export async function reopenAtMap(page: Page): Promise<void> {
 export async function enterFromMap(page: Page, room: string, scene: number, ready: string): Promise<void> {
   await tapNode(page, `ditu/jianzhu/${room}`);
   await waitForScene(page, scene);
-  await page.waitForFunction(() => window.__game.rect("loading") === null);
   await page.waitForFunction((p) => window.__game.rect(p) !== null, ready);
-  // The room holds touches back while it starts; on a busy machine its clock may run behind ours.
+  await untilSceneTakesTouches(page);
+}
+
+/** Waits until the scene's loading view has gone and the scene takes touches, then a little more. */
+export async function untilSceneTakesTouches(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__game.rect("loading") === null, undefined, { timeout: 30_000 });
+  // A room holds touches back while it starts; on a busy machine its clock may run behind ours.
   await page.waitForFunction(() => window.__game.touchable(), undefined, { timeout: 15_000 });
   await page.waitForTimeout(1500);
 }

@@ -1,6 +1,14 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { expectNoErrors, openGame, panTo, playToMap, tapNode, waitForScene } from "./gamePage";
+import {
+  expectNoErrors,
+  openGame,
+  panTo,
+  playToMap,
+  tapNode,
+  untilSceneTakesTouches,
+  waitForScene,
+} from "./gamePage";
 
 /** The frames drawn as placeholders over the next half second. */
 async function placeholdersShown(page: Page): Promise<string[]> {
@@ -71,9 +79,7 @@ async function stillAt(page: Page, path: string): Promise<void> {
 /** Waits until the scene a tap led to has come, its loading is over and it takes touches again. */
 async function settled(page: Page, from: number): Promise<void> {
   await page.waitForFunction((s) => window.__game.scene() !== s, from, { timeout: 30_000 });
-  await page.waitForFunction(() => window.__game.rect("loading") === null, undefined, { timeout: 30_000 });
-  await page.waitForFunction(() => window.__game.touchable(), undefined, { timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await untilSceneTakesTouches(page);
 }
 
 test("the title and the map show pictures only", async ({ page }, info) => {

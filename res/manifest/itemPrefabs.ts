@@ -23,7 +23,7 @@ function build(): Record<string, NodeData | SkeletonDataInfo> {
   for (const url of CHARACTER_PREFABS)
     out[PREFABS + url] = url === GENERIC_CHARACTER ? characterPrefab() : ghostPrefab(url, leafOf(url));
   for (const url of ANIMAL_PREFABS) out[PREFABS + url] = animalPrefab(url);
-  const mouth: SkeletonDataInfo = {
+  out[EATING_MOUTH] = {
     kind: "skeleton",
     width: 60,
     height: 40,
@@ -32,8 +32,7 @@ function build(): Record<string, NodeData | SkeletonDataInfo> {
     skins: ["default"],
     animations: { shiwu: 0.9 },
   };
-  Object.assign(out, withAnimationPictures({ [EATING_MOUTH]: mouth }, pictureTable));
-  return out;
+  return withAnimationPictures(out, pictureTable);
 }
 
 /** Every item prefab, built from the data tables, and the skeleton of the animals' eating mouth. */

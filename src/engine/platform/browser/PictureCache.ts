@@ -112,7 +112,7 @@ export class PictureCache implements PictureBackend {
   private readonly tinted = new Map<string, HTMLCanvasElement>();
   /** Each frame drawn as a placeholder, with the page time it was last drawn so. */
   private readonly placeholders = new Map<string, number>();
-  /** How many pictures of each wave are still to be made; empty before the pictures are asked for. */
+  /** How many pictures of each wave are still to be made; a wave with none has no entry, which `every` skips. */
   private readonly left: number[] = [];
   private readonly waiting: Array<{ wave: number; done: () => void }> = [];
 
@@ -120,7 +120,6 @@ export class PictureCache implements PictureBackend {
     const k = director().screen.pixelsPerUnit * (globalThis.devicePixelRatio || 1);
     const queue = [...pictures].sort(([, a], [, b]) => a.wave - b.wave);
     for (const [, p] of queue) this.left[p.wave] = (this.left[p.wave] ?? 0) + 1;
-    for (let w = 0; w < this.left.length; w++) this.left[w] ??= 0;
     void (async () => {
       let slice = performance.now();
       for (const job of jobsOf(queue, k)) {
@@ -152,7 +151,7 @@ export class PictureCache implements PictureBackend {
         }
       }
     }
-    for (const _ of job.pieces) this.made(job.wave);
+    this.made(job.wave, job.pieces.length);
   }
 
   whenReady(wave: number, done: () => void): void {
@@ -173,9 +172,9 @@ export class PictureCache implements PictureBackend {
     }, MAX_WAIT_MS);
   }
 
-  /** A picture of a wave is made (or failed): what was drawn as a placeholder is drawn again. */
-  private made(wave: number): void {
-    this.left[wave] = (this.left[wave] ?? 1) - 1;
+  /** Pictures of a wave are made (or failed): once all are, what was drawn as a placeholder is drawn again. */
+  private made(wave: number, count: number): void {
+    this.left[wave] = (this.left[wave] ?? count) - count;
     if (this.left[wave] !== 0) return;
     performance.mark(`pictures-wave-${wave}`);
     requestRedraw();
