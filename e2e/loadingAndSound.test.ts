@@ -28,7 +28,7 @@ test("the loading view leads to the title, and the first tap there unlocks sound
   await page.waitForTimeout(300);
   await page.screenshot({ path: info.outputPath("title.png") });
 
-  const box = await page.locator("canvas").boundingBox();
+  const box = await page.locator("canvas#game").boundingBox();
   if (!box) throw new Error("no canvas");
   await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.8);
   await page.waitForFunction(() => {

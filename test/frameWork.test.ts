@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import { Sprite } from "../src/engine/2d/Sprite";
 import { frame } from "../src/engine/2d/SpriteFrame";
 import { Director } from "../src/engine/core/Director";
@@ -12,9 +12,12 @@ import {
   type DrawOp,
   repaintRegions,
 } from "../src/engine/platform/browser/displayList";
+import { movementOf } from "../src/engine/platform/browser/LayerCanvases";
+import { splitLayers } from "../src/engine/platform/browser/ownLayers";
+import { DROP_VIEW } from "../src/framework/view/DropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
-import { floorProp, grabPoint } from "./harness/dragging";
+import { grabPoint } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
 /** The tablet's canvas: 2360 x 1640 pixels for the design's 750 units of height. */
@@ -22,17 +25,17 @@ const VIEW: Box = { x0: 0, y0: 0, x1: 2360, y1: 1640 };
 const K = 1640 / 750;
 const ROOT: Affine = { a: K, b: 0, c: 0, d: -K, tx: 0, ty: 1640 };
 
-/** Draws frames as the browser's renderer would, keeping what it would paint. */
+/** Draws frames as the browser's renderer would, keeping what it would paint on the canvas. */
 function frames(scene: Node) {
   const list = new DisplayList((l) => l.string.length * l.fontSize);
   let shown: DrawOp[] = [];
   return () => {
     const dirty = scene._dirty;
-    const ops = list.build(scene, ROOT, VIEW);
-    const regions = dirty ? repaintRegions(changedBoxes(shown, ops), VIEW) : [];
-    shown = ops;
+    const { main, layers } = splitLayers(list.build(scene, ROOT, VIEW), VIEW);
+    const regions = dirty ? repaintRegions(changedBoxes(shown, main), VIEW) : [];
+    shown = main;
     scene._clean();
-    return { dirty, ops, regions };
+    return { dirty, ops: main, layers, regions };
   };
 }
 
@@ -45,6 +48,7 @@ describe("the work of a frame in the fullest room", () => {
   h.advance(3);
   const draw = frames(h.director.scene);
   const first = draw();
+  const items = () => v.get_BJ()?.getComponentsInChildren(DaoJuItem) ?? [];
 
   test("the first frame paints the view, and only what lies on it", () => {
     expect(first.regions).toEqual([VIEW]);
@@ -66,37 +70,67 @@ describe("the work of a frame in the fullest room", () => {
     }
   });
 
-  test("a dragged prop repaints where it was and where it is, a small part of the view", () => {
-    const prop = floorProp(v).node;
+  test("a dragged prop goes on a layer of its own that only moves: the room is not painted for it", () => {
+    const inView = (i: DaoJuItem) => {
+      const b = i.node.worldBox();
+      return b.x > 100 && b.x + b.width < VIEW.x1 / K - 100 && b.y > 0;
+    };
+    const prop = items().find(
+      (i) => i.type === "daoju" && i.node.parent?.name === "limit_1" && inView(i),
+    )?.node;
+    if (!prop) throw new Error("no prop on the floor in the view");
     const from = grabPoint(prop);
     h.down(from);
+    let lifted: readonly DrawOp[] | null = null;
     for (let i = 1; i <= 30; i++) {
       h.move({ x: from.x + i * 4, y: from.y + i });
       h.director.step();
       const f = draw();
-      expect(f.dirty).toBe(true);
-      if (i > 12) expect(area(f.regions)).toBeLessThan(area([VIEW]) * 0.25);
+      const layer = f.layers.find((l) => l.node.name === DROP_VIEW);
+      expect(f.ops.some((op) => op.layer)).toBe(false);
+      if (i <= 12) continue;
+      if (!layer) throw new Error("the dragged copy is on the canvas");
+      expect(f.regions).toEqual([]);
+      lifted ??= layer.ops;
+      expect(movementOf(lifted, layer.ops)).not.toBeNull();
     }
     h.up();
     h.settle();
+    const after = draw();
+    expect(after.layers).toEqual([]);
+    // The prop lies on the floor again, drawn on the room's canvas.
+    expect(after.regions.length).toBeGreaterThan(0);
   });
 });
 
-describe("a frame's pieces", () => {
-  const d = Director.create({
+/**
+ * A director whose one picture is "pic", made when its tests begin: the director in use is the one
+ * made last, and the room's tests above need theirs.
+ */
+function pictureDirector(): Director {
+  return Director.create({
     store: new MemoryStore(),
     resources: { get: (p) => (p === "pic" ? frame(100, 50, "#336699") : undefined), paths: () => ["pic"] },
   });
+}
+
+describe("a frame's pieces", () => {
   const a = new Node("a");
   const b = new Node("b");
-  for (const n of [a, b]) {
-    n.addComponent(Sprite).setFrame("pic");
-    d.canvas.addChild(n);
-  }
-  a.setPosition(200, 200);
-  b.setPosition(260, 220);
-  const draw = frames(d.scene);
-  draw();
+  const child = new Node("child");
+  let d: Director;
+  let draw: ReturnType<typeof frames>;
+  beforeAll(() => {
+    d = pictureDirector();
+    for (const n of [a, b, child]) n.addComponent(Sprite).setFrame("pic");
+    d.canvas.addChild(a);
+    d.canvas.addChild(b);
+    a.setPosition(200, 200);
+    b.setPosition(260, 220);
+    child.setPosition(0, 100);
+    draw = frames(d.scene);
+    draw();
+  });
 
   test.each([
     ["a move", () => a.setPosition(210, 200), 2],
@@ -105,6 +139,8 @@ describe("a frame's pieces", () => {
     ["a node hidden", () => (b.active = false), 1],
     ["a node shown again", () => (b.active = true), 1],
     ["a picture taken away", () => a.getComponent(Sprite)?.setFrame(null), 1],
+    ["a child added", () => a.addChild(child), 1],
+    ["a child taken away", () => child.removeFromParent(), 1],
   ])("%s repaints only its pieces' boxes", (_what, change, boxes) => {
     change();
     const f = draw();
@@ -119,5 +155,60 @@ describe("a frame's pieces", () => {
     b.angle = 0;
     expect(d.scene._dirty).toBe(false);
     expect(draw().regions).toEqual([]);
+  });
+});
+
+describe("a subtree on a layer of its own", () => {
+  const carried = new Node("carried");
+  const part = new Node("part");
+  const over = new Node("over");
+  let draw: ReturnType<typeof frames>;
+  beforeAll(() => {
+    const d = pictureDirector();
+    for (const n of [carried, part, over]) n.addComponent(Sprite).setFrame("pic");
+    carried.addChild(part);
+    part.setPosition(40, 20);
+    d.canvas.addChild(carried);
+    d.canvas.addChild(over);
+    carried.ownLayer = true;
+    over.setPosition(100, 300);
+    draw = frames(d.scene);
+  });
+  const scale = (k: number) => {
+    carried.scaleX = k;
+    carried.scaleY = k;
+  };
+
+  test("leaves the canvas only while nothing drawn after it covers it", () => {
+    carried.setPosition(100, 100);
+    const apart = draw();
+    expect(apart.layers.map((l) => l.node)).toEqual([carried]);
+    expect(apart.layers[0]?.ops.map((op) => op.node)).toEqual([carried, part]);
+    expect(apart.ops.map((op) => op.node)).toEqual([over]);
+    carried.setPosition(100, 290);
+    const under = draw();
+    expect(under.layers).toEqual([]);
+    expect(under.ops.map((op) => op.node)).toEqual([carried, part, over]);
+    expect(under.regions.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ["moved", () => carried.setPosition(150, 120), true],
+    ["turned", () => (carried.angle = 30), true],
+    ["shrunk", () => scale(0.8), true],
+    ["grown", () => scale(1.5), false],
+    ["a part of it moved", () => part.setPosition(10, 10), false],
+    ["a new tint", () => (part.color = { r: 10, g: 20, b: 30, a: 255 }), false],
+    ["faded", () => (carried.opacity = 128), false],
+  ])("%s, it is moved as a whole or drawn again", (_what, change, whole) => {
+    carried.setPosition(100, 100);
+    carried.angle = 0;
+    scale(1);
+    part.setPosition(40, 20);
+    const before = draw().layers[0]?.ops ?? [];
+    change();
+    const now = draw().layers[0]?.ops ?? [];
+    expect(now.length).toBe(2);
+    expect(movementOf(before, now) !== null).toBe(whole);
   });
 });

@@ -1,4 +1,5 @@
 import { director } from "../../src/engine/core/Director";
+import type { Node } from "../../src/engine/core/Node";
 import { CanvasRenderer } from "../../src/engine/platform/browser/CanvasRenderer";
 import { PixiMirror } from "./pixiMirror";
 
@@ -75,12 +76,13 @@ const bench = {
   /** The nodes whose looks change within a fifth of a second: what keeps a room from standing still. */
   async moving(): Promise<string[]> {
     const d = director();
-    const revs = new Map<unknown, number>();
-    d.scene.walk((n) => revs.set(n, n._rev));
+    const looks = (n: Node) => `${n._rev}|${Object.values(n.localMatrix()).join(",")}`;
+    const before = new Map<Node, string>();
+    d.scene.walk((n) => before.set(n, looks(n)));
     await new Promise((r) => setTimeout(r, 200));
     const out: string[] = [];
     d.scene.walk((n) => {
-      if (revs.get(n) !== n._rev) out.push(`${n.parent?.name}/${n.name}`);
+      if (before.get(n) !== looks(n)) out.push(`${n.parent?.name}/${n.name}`);
     });
     return out;
   },
@@ -90,7 +92,8 @@ const bench = {
   },
   /**
    * A finger on the page point (x, y), moving once a frame as a touch screen reports it: a few steps
-   * aside to lift what lies there, then round in a slow circle until `seconds` are up, then let go.
+   * aside to lift what lies there, then round it in a slow circle until `seconds` are up, then back to
+   * (x, y) to let go, so that the prop lies where it was for the next drag.
    */
   drag(x: number, y: number, seconds: number): Promise<void> {
     const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -106,20 +109,31 @@ const bench = {
           cancelable: true,
         }),
       );
+    const STEPS = 6;
     send("pointerdown", x, y);
     const until = performance.now() + seconds * 1000;
     return new Promise((resolve) => {
       let frame = 0;
+      let back = 0;
+      let from = { x, y };
       const step = () => {
         frame++;
-        const a = frame / 20;
-        if (frame <= 6) send("pointermove", x + frame * 10, y);
-        else send("pointermove", x + 60 * Math.cos(a), y - 40 + 40 * Math.sin(a));
-        if (performance.now() < until) requestAnimationFrame(step);
+        if (back > 0) {
+          const k = back / STEPS;
+          send("pointermove", from.x + (x - from.x) * k, from.y + (y - from.y) * k);
+          if (back++ === STEPS) {
+            send("pointerup", x, y);
+            resolve();
+            return;
+          }
+        } else if (frame <= STEPS) send("pointermove", x + (60 * frame) / STEPS, y);
         else {
-          send("pointerup", x + 60 * Math.cos(a), y - 40 + 40 * Math.sin(a));
-          resolve();
+          const a = (frame - STEPS) / 20;
+          from = { x: x + 60 * Math.cos(a), y: y + 40 * Math.sin(a) };
+          send("pointermove", from.x, from.y);
+          if (performance.now() >= until) back = 1;
         }
+        requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
     });

@@ -18,6 +18,8 @@ function hand(name: string): Node {
   const n = new Node(name);
   n.addComponent(Sprite).setFrame(HAND_FRAME);
   n.setAnchorPoint(0.3, 0.9);
+  // It moves and taps without end: drawn apart, so what it points at is not painted again for it.
+  n.ownLayer = true;
   return n;
 }
 

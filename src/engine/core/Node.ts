@@ -27,7 +27,10 @@ export class Node {
    * dirty node's parent is dirty too, so the renderer finds each change by walking dirty nodes only.
    */
   _dirty = true;
-  /** @internal counts the changes of this node's own looks (transform, colour, components). */
+  /**
+   * @internal counts the changes of this node's own looks (colour, opacity, size, anchor, components).
+   * Its place, scale and angle are not counted: they show in the matrix it is drawn with.
+   */
   _rev = 0;
 
   private _x = 0;
@@ -46,6 +49,7 @@ export class Node {
   private _components: Component[] = [];
   private _active = true;
   private _valid = true;
+  private _ownLayer = false;
 
   constructor(name = "New Node") {
     this.name = name;
@@ -53,7 +57,7 @@ export class Node {
 
   // ---- looks: every change marks the node for the renderer ----
 
-  /** @internal records a change of this node's looks and marks it and its ancestors dirty. */
+  /** @internal records a change of this node's own looks and marks it and its ancestors dirty. */
   _touch(): void {
     this._rev++;
     this._markDirty();
@@ -78,7 +82,7 @@ export class Node {
   set x(v: number) {
     if (v === this._x) return;
     this._x = v;
-    this._touch();
+    this._markDirty();
   }
 
   get y(): number {
@@ -88,7 +92,7 @@ export class Node {
   set y(v: number) {
     if (v === this._y) return;
     this._y = v;
-    this._touch();
+    this._markDirty();
   }
 
   get scaleX(): number {
@@ -98,7 +102,7 @@ export class Node {
   set scaleX(v: number) {
     if (v === this._scaleX) return;
     this._scaleX = v;
-    this._touch();
+    this._markDirty();
   }
 
   get scaleY(): number {
@@ -108,7 +112,7 @@ export class Node {
   set scaleY(v: number) {
     if (v === this._scaleY) return;
     this._scaleY = v;
-    this._touch();
+    this._markDirty();
   }
 
   get angle(): number {
@@ -118,7 +122,7 @@ export class Node {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
-    this._touch();
+    this._markDirty();
   }
 
   get anchorX(): number {
@@ -172,6 +176,21 @@ export class Node {
     this._touch();
   }
 
+  /**
+   * A hint for the renderer: this subtree moves about the screen while its looks hold (a dragged
+   * prop, a pointing hand), so it may be drawn on a layer of its own and moved there, leaving what
+   * lies beneath it untouched.
+   */
+  get ownLayer(): boolean {
+    return this._ownLayer;
+  }
+
+  set ownLayer(v: boolean) {
+    if (v === this._ownLayer) return;
+    this._ownLayer = v;
+    this._touch();
+  }
+
   /** Tint of this node only; it does not pass to children. */
   get color(): Color {
     return this._color;
@@ -215,7 +234,8 @@ export class Node {
     if (index === undefined || index < 0 || index >= this._children.length) this._children.push(child);
     else this._children.splice(index, 0, child);
     child._markDirty();
-    this._touch();
+    // A child coming or going is no change of this node's own looks: the renderer sees it in the tree.
+    this._markDirty();
     child._syncActivation(wasActive);
   }
 
@@ -236,7 +256,7 @@ export class Node {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     child._parent = null;
-    this._touch();
+    this._markDirty();
   }
 
   isChildOf(ancestor: Node): boolean {
@@ -288,7 +308,7 @@ export class Node {
     list.splice(i, 1);
     const j = Math.max(0, Math.min(list.length, Math.trunc(Number.isFinite(index) ? index : list.length)));
     list.splice(j, 0, this);
-    if (i !== j) p._touch();
+    if (i !== j) p._markDirty();
   }
 
   get root(): Node {

@@ -34,6 +34,7 @@ export class DropView extends MyBaseView {
     this.onDropEnded(_touch);
     const copy = cloneNode(src);
     copy.name = DROP_VIEW;
+    copy.ownLayer = true;
     const world = src.worldPosition;
     layer.addChild(copy);
     copy.setWorldPosition(world);

@@ -83,6 +83,8 @@ export function makeCopy(v: MyDropView, touch: Touch): void {
     }
   }
   copy.name = DROP_VIEW;
+  // It follows the finger: drawn apart, so the room under it is not painted again at every move.
+  copy.ownLayer = true;
   layer.addChild(copy);
   v._dropingView = copy;
   v.addDropView(touch, 0, v.get_BJ()?.scale ?? 1);

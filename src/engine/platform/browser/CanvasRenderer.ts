@@ -22,6 +22,8 @@ import {
   overlaps,
   repaintRegions,
 } from "./displayList";
+import { type CanvasPlace, LayerCanvases } from "./LayerCanvases";
+import { splitLayers } from "./ownLayers";
 import { pictureCache } from "./PictureCache";
 import { StampCache } from "./StampCache";
 
@@ -46,7 +48,9 @@ const BACKGROUND = "#1d2a3a";
  * tree changed draws nothing; otherwise the tree becomes a list of pieces (display list), and only the
  * regions where pieces came, went or changed are painted again, each piece that touches them drawn on
  * top of the background. Pictures and text are drawn once into bitmaps at their size on screen and
- * stamped from there.
+ * stamped from there. A subtree that asks for a layer of its own (a dragged prop) is drawn on a small
+ * canvas above this one while nothing else covers it, and moved there as a whole, so a drag paints
+ * neither.
  *
  * A sprite shows its picture's bitmap; a frame without one is a placeholder: a rounded shape in the
  * frame's colour, multiplied by the node's tint, with a short caption. Masks cut their children to a rectangle or to drawn shapes; an inverted mask is drawn
@@ -68,6 +72,8 @@ export class CanvasRenderer {
   private drawnWidth = 0;
   private drawnHeight = 0;
   private drawnEpoch = -1;
+  private readonly layers: LayerCanvases;
+  private place: CanvasPlace = { left: 0, top: 0, scale: 1 };
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -77,6 +83,7 @@ export class CanvasRenderer {
     if (!ctx) throw new Error("Canvas 2D is not available");
     this.ctx = ctx;
     this.main = ctx;
+    this.layers = new LayerCanvases(canvas);
   }
 
   /** Brings the canvas up to date with the tree; returns whether anything was painted. */
@@ -95,40 +102,63 @@ export class CanvasRenderer {
       this.drawnWidth = canvas.width;
       this.drawnHeight = canvas.height;
       this.drawnEpoch = redrawEpoch();
+      const r = canvas.getBoundingClientRect();
+      this.place = { left: r.left, top: r.top, scale: r.width / canvas.width || 1 };
+      this.layers.invalidate();
     }
     const view: Box = { x0: 0, y0: 0, x1: canvas.width, y1: canvas.height };
     const k = this.pixelsPerUnit();
     // A camera's picture shows the world as it is now: drawn again whenever anything changed.
     for (const cam of liveCameras()) this.drawCamera(cam, k);
     // World space has y up with its origin at the bottom-left corner.
-    const ops = this.list.build(scene, { a: k, b: 0, c: 0, d: -k, tx: 0, ty: canvas.height }, view);
-    const regions = fresh ? [view] : repaintRegions(changedBoxes(this.shown, ops), view);
-    this.shown = ops;
+    const all = this.list.build(scene, { a: k, b: 0, c: 0, d: -k, tx: 0, ty: canvas.height }, view);
+    const { main, layers } = splitLayers(all, view);
+    const regions = fresh ? [view] : repaintRegions(changedBoxes(this.shown, main), view);
+    this.shown = main;
     scene._clean();
-    if (regions.length === 0) return false;
-    this.paint(ops, regions);
-    return true;
+    const painted = regions.length > 0;
+    if (painted) this.paint(this.main, main, regions, null);
+    const place = this.place;
+    const update = () =>
+      this.layers.update(layers, place, (ctx, ops, origin) => this.paint(ctx, ops, [origin], origin));
+    update();
+    return painted || layers.length > 0;
   }
 
-  private paint(ops: readonly DrawOp[], regions: readonly Box[]): void {
-    const ctx = this.main;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+  /**
+   * Paints the pieces that touch the regions (canvas pixels), over the background on the game's canvas,
+   * or on a layer's canvas whose top-left corner is the canvas pixel `origin`.
+   */
+  private paint(
+    ctx: CanvasRenderingContext2D,
+    ops: readonly DrawOp[],
+    regions: readonly Box[],
+    origin: Box | null,
+  ): void {
+    const dx = origin ? -origin.x0 : 0;
+    const dy = origin ? -origin.y0 : 0;
+    const outer = this.ctx;
+    this.ctx = ctx;
+    ctx.setTransform(1, 0, 0, 1, dx, dy);
     ctx.globalAlpha = 1;
     ctx.save();
     ctx.beginPath();
     for (const r of regions) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     ctx.clip();
-    ctx.fillStyle = BACKGROUND;
-    for (const r of regions) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    if (!origin) {
+      ctx.fillStyle = BACKGROUND;
+      for (const r of regions) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    }
     for (const op of ops) {
       if (!regions.some((r) => overlaps(r, op))) continue;
-      const m = op.m;
+      const m = origin ? { ...op.m, tx: op.m.tx + dx, ty: op.m.ty + dy } : op.m;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = op.alpha;
       if (op.masked) this.drawNode(op.node, op.alpha);
       else this.drawOwn(op.node, m, op.alpha);
     }
     ctx.restore();
+    this.ctx = outer;
   }
 
   /** A node's own drawing, its pictures and text stamped from bitmaps. */

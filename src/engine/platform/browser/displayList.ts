@@ -44,10 +44,12 @@ const CAMERA = -2;
  * subtree. `m` maps the node's space to canvas pixels (for a masked subtree, its parent's space) and
  * `alpha` is the opacity it is drawn with (for a masked subtree, its parent's); the box is where it
  * can paint. A piece with a negative `rev` differs from every other frame's (a masked subtree, a
- * camera's picture).
+ * camera's picture). `layer` is the outermost node at or above it that asks for a layer of its own, or
+ * null.
  */
 export interface DrawOp extends Box {
   readonly node: Node;
+  readonly layer: Node | null;
   readonly masked: boolean;
   readonly m: Affine;
   readonly alpha: number;
@@ -61,6 +63,7 @@ interface SubtreeRecord {
   end: number;
   parentM: Affine;
   parentAlpha: number;
+  layer: Node | null;
   epoch: number;
   /** Holds a camera's picture: walked again in every frame that draws. */
   live: boolean;
@@ -192,14 +195,22 @@ export class DisplayList {
 
   build(root: Node, rootM: Affine, view: Box): DrawOp[] {
     const out: DrawOp[] = [];
-    this.visit(root, rootM, 1, view, out);
+    this.visit(root, rootM, 1, null, view, out);
     return out;
   }
 
-  private visit(n: Node, parentM: Affine, parentAlpha: number, view: Box, out: DrawOp[]): void {
+  private visit(
+    n: Node,
+    parentM: Affine,
+    parentAlpha: number,
+    parentLayer: Node | null,
+    view: Box,
+    out: DrawOp[],
+  ): void {
     if (!n.active) return;
     const alpha = parentAlpha * (n.opacity / 255);
     if (alpha <= 0) return;
+    const layer = parentLayer ?? (n.ownLayer ? n : null);
     const start = out.length;
     const rec = this.records.get(n);
     if (
@@ -208,6 +219,7 @@ export class DisplayList {
       !n._dirty &&
       rec.epoch === this.epoch &&
       rec.parentAlpha === parentAlpha &&
+      rec.layer === layer &&
       sameMatrix(rec.parentM, parentM)
     ) {
       for (let i = rec.start; i < rec.end; i++) out.push(rec.ops[i] as DrawOp);
@@ -219,6 +231,7 @@ export class DisplayList {
         if (b && overlaps(b, view))
           out.push({
             node: n,
+            layer,
             masked: true,
             m: parentM,
             alpha: parentAlpha,
@@ -229,8 +242,8 @@ export class DisplayList {
         const own = ownBounds(n, this.textWidth);
         const b = own && deviceBox(m, own);
         const rev = showsCamera(n) ? CAMERA : n._rev;
-        if (b && overlaps(b, view)) out.push({ node: n, masked: false, m, alpha, rev, ...b });
-        for (const child of n.children) this.visit(child, m, alpha, view, out);
+        if (b && overlaps(b, view)) out.push({ node: n, layer, masked: false, m, alpha, rev, ...b });
+        for (const child of n.children) this.visit(child, m, alpha, layer, view, out);
       }
     }
     const end = out.length;
@@ -243,8 +256,10 @@ export class DisplayList {
       rec.end = end;
       rec.parentM = parentM;
       rec.parentAlpha = parentAlpha;
+      rec.layer = layer;
       rec.epoch = this.epoch;
-    } else this.records.set(n, { ops: out, start, end, parentM, parentAlpha, epoch: this.epoch, live });
+    } else
+      this.records.set(n, { ops: out, start, end, parentM, parentAlpha, layer, epoch: this.epoch, live });
   }
 }
 

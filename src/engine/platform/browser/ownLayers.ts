@@ -1,0 +1,64 @@
+import type { Node } from "../../core/Node";
+import { type Box, type DrawOp, overlaps } from "./displayList";
+
+/** The pieces of a subtree drawn on a layer of their own, above the canvas, and where they lie. */
+export interface OwnLayer {
+  readonly node: Node;
+  readonly ops: readonly DrawOp[];
+  /** Where its pieces paint, inside the view. */
+  readonly box: Box;
+  /** Whether its pieces reach past the view, so that the box cuts them. */
+  readonly cut: boolean;
+}
+
+function bounds(ops: readonly DrawOp[]): Box {
+  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (const op of ops) {
+    b.x0 = Math.min(b.x0, op.x0);
+    b.y0 = Math.min(b.y0, op.y0);
+    b.x1 = Math.max(b.x1, op.x1);
+    b.y1 = Math.max(b.y1, op.y1);
+  }
+  return b;
+}
+
+/**
+ * Splits a frame's pieces into those the canvas draws and the subtrees that go on layers of their own,
+ * in drawing order. A subtree may leave the canvas only while nothing drawn after it on the canvas
+ * overlaps it, so that laying it on top shows the same picture; otherwise its pieces stay on the canvas.
+ */
+export function splitLayers(ops: readonly DrawOp[], view: Box): { main: DrawOp[]; layers: OwnLayer[] } {
+  const runs: Array<{ start: number; end: number }> = [];
+  for (let i = 0; i < ops.length; ) {
+    const layer = (ops[i] as DrawOp).layer;
+    let j = i + 1;
+    if (layer) {
+      while (j < ops.length && (ops[j] as DrawOp).layer === layer) j++;
+      runs.push({ start: i, end: j });
+    }
+    i = j;
+  }
+  if (runs.length === 0) return { main: [...ops], layers: [] };
+  // From the last subtree back: one that stays on the canvas covers those before it like any piece.
+  const lifted = new Set<number>();
+  const layers: OwnLayer[] = [];
+  for (let r = runs.length - 1; r >= 0; r--) {
+    const run = runs[r] as (typeof runs)[number];
+    const mine = ops.slice(run.start, run.end);
+    const all = bounds(mine);
+    let covered = false;
+    for (let i = run.end; i < ops.length && !covered; i++)
+      covered = !lifted.has(i) && overlaps(all, ops[i] as DrawOp);
+    if (covered) continue;
+    for (let i = run.start; i < run.end; i++) lifted.add(i);
+    const box = {
+      x0: Math.max(view.x0, all.x0),
+      y0: Math.max(view.y0, all.y0),
+      x1: Math.min(view.x1, all.x1),
+      y1: Math.min(view.y1, all.y1),
+    };
+    const cut = box.x0 !== all.x0 || box.y0 !== all.y0 || box.x1 !== all.x1 || box.y1 !== all.y1;
+    layers.unshift({ node: (mine[0] as DrawOp).layer as Node, ops: mine, box, cut });
+  }
+  return { main: ops.filter((_, i) => !lifted.has(i)), layers };
+}
