@@ -1,6 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import {
   box,
+  carry,
   dragCopyCentreTo,
   enterCity,
   expectNoErrors,
@@ -48,6 +49,45 @@ test("a prop dragged in a room is where it was left after the page is opened aga
   const again = await box(page, PROP);
   expect(Math.abs(again.x - left.x)).toBeLessThan(2);
   expect(Math.abs(again.y - left.y)).toBeLessThan(2);
+  expectNoErrors(errors);
+});
+
+/** The game's canvas's opacity, and the canvases laid over it, by where they stand. */
+function canvases(page: Page) {
+  return page.evaluate(() => ({
+    game: (document.getElementById("game") as HTMLCanvasElement).style.opacity,
+    above: [...document.querySelectorAll("canvas#game ~ canvas")].map(
+      (c) => (c as HTMLCanvasElement).style.transform,
+    ),
+  }));
+}
+
+test("a carried prop moves on a canvas of its own over a still picture of the room", async ({
+  page,
+}, info) => {
+  const errors = await openGame(page);
+  await playToMap(page);
+  await enterCity(page, PROP);
+  const start = await box(page, PROP);
+  const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
+  const before = await canvases(page);
+  let carried = before;
+  let later = before;
+  await carry(page, from, { x: from.x - 60, y: from.y - 30 }, async () => {
+    await page.waitForTimeout(300);
+    carried = await canvases(page);
+    await page.screenshot({ path: info.outputPath("carried.png") });
+    expect(await page.evaluate(() => window.__game.rect("EffectLayer/drop_view"))).not.toBeNull();
+    later = await canvases(page);
+  });
+  // The room is seen through its picture, and one more canvas, the prop's, lies above it.
+  expect(carried.game).toBe("0");
+  expect(carried.above.length).toBe(before.above.length + 1);
+  // Held still, the room under the prop is not painted again.
+  expect(later.game).toBe("0");
+  await page.waitForTimeout(1000);
+  const after = await canvases(page);
+  expect(after.above.length).toBe(before.above.length);
   expectNoErrors(errors);
 });
 

@@ -31,7 +31,7 @@ export async function waitForScene(page: Page, scene: number): Promise<void> {
 /** How many different colours a grid of points over the canvas shows. */
 export async function canvasColours(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const c = document.querySelector("canvas");
+    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
     const ctx = c?.getContext("2d");
     if (!c || !ctx) return 0;
     const seen = new Set<string>();
@@ -148,6 +148,15 @@ export async function fingerDrag(page: Page, from: Point, to: Point, via?: Point
     await slide(page, f, from, via);
     await slide(page, f, via, to);
   } else await slide(page, f, from, to);
+  await f.up();
+}
+
+/** Picks up what lies at `from`, carries it to `to` and, still holding it there, runs `meanwhile`. */
+export async function carry(page: Page, from: Point, to: Point, meanwhile: () => Promise<void>) {
+  const f = await finger(page);
+  await f.down(from);
+  await slide(page, f, from, to);
+  await meanwhile();
   await f.up();
 }
 

@@ -33,7 +33,7 @@ async function toVault(page: Page, path: string): Promise<void> {
 /** The colour the canvas shows at a page point. */
 async function colourAt(page: Page, p: { x: number; y: number }): Promise<number[]> {
   return page.evaluate(({ x, y }) => {
-    const c = document.querySelector("canvas");
+    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
     const r = c?.getBoundingClientRect();
     const ctx = c?.getContext("2d");
     if (!c || !r || !ctx) return [];
@@ -57,7 +57,7 @@ async function roomUnderLensPoint(page: Page, p: { x: number; y: number }): Prom
   return page.evaluate(
     ({ at, clear, lens }) =>
       new Promise<number[][]>((resolve) => {
-        const c = document.querySelector("canvas");
+        const c = document.querySelector<HTMLCanvasElement>("canvas#game");
         const r = c?.getBoundingClientRect();
         const ctx = c?.getContext("2d");
         const seen: number[][] = [];

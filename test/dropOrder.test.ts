@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { Vec2 } from "../src/engine/core/math";
-import type { Node } from "../src/engine/core/Node";
+import { Node } from "../src/engine/core/Node";
+import { cloneNode } from "../src/engine/core/Prefab";
 import { copyCentre } from "../src/play/drop/copy";
 import { dropContext } from "../src/play/drop/dropResolve";
 import { resolveDrop } from "../src/play/drop/dropTargets";
-import { itemOf } from "../src/play/drop/items";
+import { itemOf, itemsInTreeOrder } from "../src/play/drop/items";
 import type { MyDropView } from "../src/play/drop/MyDropView";
+import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DataManager } from "../src/world/DataManager";
 import { openBar } from "./harness/bottomBar";
@@ -133,5 +135,43 @@ describe("the drop order", () => {
     expect(seat?.children.map((c) => c.name)).toEqual(["sunwukong"]);
     expect(itemNode(v, "houzi").parent?.name).not.toBe("point_yun");
     h.checkInvariants();
+  });
+});
+
+describe("the items of a room, as a drag finds them at every move", () => {
+  const h = Harness.toTitle();
+  const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+  h.settle();
+  const bj = v.get_BJ() as Node;
+  /** What a walk of the whole tree finds now. */
+  const walked = () => bj.getComponentsInChildren(DaoJuItem).filter((c) => c.node !== bj);
+
+  it("are found again after an item comes, goes or stops being one", () => {
+    const first = itemsInTreeOrder(bj)[0];
+    if (!first) throw new Error("the room has no items");
+    const copy = cloneNode(first.node);
+    const last = itemsInTreeOrder(bj).at(-1)?.node as Node;
+    const changes = [
+      () => bj.addChild(copy),
+      () => {
+        const item = itemOf(copy);
+        if (item) copy.removeComponent(item);
+      },
+      () => copy.destroy(),
+      () => last.removeFromParent(),
+      () => bj.addChild(last),
+    ];
+    for (const change of changes) {
+      itemsInTreeOrder(bj);
+      change();
+      expect(itemsInTreeOrder(bj)).toEqual(walked());
+    }
+  });
+
+  it("hands each caller a list of its own", () => {
+    bj.addChild(new Node("a change of shape"));
+    itemsInTreeOrder(bj).reverse();
+    itemsInTreeOrder(bj).reverse();
+    expect(itemsInTreeOrder(bj)).toEqual(walked());
   });
 });

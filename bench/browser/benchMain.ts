@@ -7,6 +7,10 @@ import { PixiMirror } from "./pixiMirror";
 export interface BenchSample {
   frames: number;
   ms: number;
+  /** The longest time between two frames, in ms. */
+  worstMs: number;
+  /** Frames a second while a finger carried a prop, from half a second after the lift to the release. */
+  carriedFps: number | null;
   calls: Record<string, number>;
   drawMs: number[];
   pixiMs: number[];
@@ -15,6 +19,8 @@ export interface BenchSample {
 let calls: Record<string, number> = {};
 let drawMs: number[] = [];
 let frameTimes: number[] = [];
+/** Where in `frameTimes` the carrying began and ended, when a drag was measured. */
+let carried: { from: number; to: number } | null = null;
 let pixi: PixiMirror | null = null;
 
 // Every Canvas 2D call of the page is counted, the bitmaps' own canvases included.
@@ -51,12 +57,18 @@ const bench = {
     calls = {};
     drawMs = [];
     frameTimes = [];
+    carried = null;
     if (pixi) pixi.times.length = 0;
   },
   take(): BenchSample {
     return {
       frames: Math.max(0, frameTimes.length - 1),
       ms: (frameTimes.at(-1) ?? 0) - (frameTimes[0] ?? 0),
+      worstMs: frameTimes.reduce((w, t, i) => Math.max(w, t - (frameTimes[i - 1] ?? t)), 0),
+      carriedFps: carried
+        ? ((carried.to - carried.from) * 1000) /
+          Math.max(1, (frameTimes[carried.to] ?? 0) - (frameTimes[carried.from] ?? 0))
+        : null,
       calls,
       drawMs,
       pixiMs: pixi ? [...pixi.times] : [],
@@ -111,17 +123,21 @@ const bench = {
       );
     const STEPS = 6;
     send("pointerdown", x, y);
-    const until = performance.now() + seconds * 1000;
+    const start = performance.now();
+    const until = start + seconds * 1000;
+    let from0 = -1;
     return new Promise((resolve) => {
       let frame = 0;
       let back = 0;
       let from = { x, y };
       const step = () => {
         frame++;
+        if (from0 < 0 && performance.now() - start >= 500) from0 = frameTimes.length - 1;
         if (back > 0) {
           const k = back / STEPS;
           send("pointermove", from.x + (x - from.x) * k, from.y + (y - from.y) * k);
           if (back++ === STEPS) {
+            if (from0 >= 0) carried = { from: from0, to: frameTimes.length - 1 };
             send("pointerup", x, y);
             resolve();
             return;

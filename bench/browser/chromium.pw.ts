@@ -25,6 +25,8 @@ const DRAWS = new Set(["fill", "fillRect", "fillText", "drawImage", "stroke", "s
 
 interface Figures {
   fps: number;
+  worstMs: number;
+  carriedFps: number | null;
   scriptMs: number;
   drawMs: number;
   calls: number;
@@ -57,6 +59,8 @@ async function measure(
   const draws = Object.entries(s.calls).reduce((a, [k, v]) => a + (DRAWS.has(k) ? v : 0), 0);
   return {
     fps: (s.frames * 1000) / Math.max(1, s.ms),
+    worstMs: s.worstMs,
+    carriedFps: s.carriedFps,
     scriptMs: ((script1 - script0) * 1000) / frames,
     drawMs: mean(s.drawMs),
     calls: all / frames,
@@ -109,7 +113,8 @@ async function bringCityIntoView(page: Page): Promise<void> {
 const row = (name: string, f: Figures, pixi: boolean) =>
   `${name.padEnd(34)} ${f.fps.toFixed(1).padStart(6)} fps  script ${f.scriptMs.toFixed(2).padStart(6)} ms/frame  ` +
   `renderer ${f.drawMs.toFixed(3).padStart(6)} ms/frame  canvas calls ${f.calls.toFixed(1).padStart(6)}/frame ` +
-  `(${f.draws.toFixed(1)} draws)` +
+  `(${f.draws.toFixed(1)} draws)  longest frame ${f.worstMs.toFixed(0)} ms` +
+  (f.carriedFps === null ? "" : `  while carried ${f.carriedFps.toFixed(1)} fps`) +
   (pixi
     ? `  PixiJS ${f.pixiMs.toFixed(3)} ms/frame, ours/PixiJS ${(f.drawMs / Math.max(1e-6, f.pixiMs)).toFixed(2)}`
     : "");

@@ -1,6 +1,7 @@
 import type { Node } from "./Node";
 import { runtime } from "./runtime";
 import { scheduler } from "./Scheduler";
+import { treeShapeChanged } from "./treeShape";
 
 export type ComponentCtor<T extends Component = Component> = new () => T;
 
@@ -86,6 +87,7 @@ export class Component {
   /** @internal */
   _markDestroyed(): void {
     this._destroyed = true;
+    treeShapeChanged();
     runtime().componentDisabled(this);
     scheduler().removeOwner(this);
   }

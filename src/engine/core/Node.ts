@@ -12,6 +12,7 @@ import {
   WHITE,
 } from "./math";
 import { runtime } from "./runtime";
+import { treeShapeChanged } from "./treeShape";
 
 /**
  * A node of the scene tree: a transform, visibility, opacity and colour, children in order, and the
@@ -236,6 +237,7 @@ export class Node {
     child._markDirty();
     // A child coming or going is no change of this node's own looks: the renderer sees it in the tree.
     this._markDirty();
+    treeShapeChanged();
     child._syncActivation(wasActive);
   }
 
@@ -257,6 +259,7 @@ export class Node {
     if (i >= 0) this._children.splice(i, 1);
     child._parent = null;
     this._markDirty();
+    treeShapeChanged();
   }
 
   isChildOf(ancestor: Node): boolean {
@@ -406,6 +409,7 @@ export class Node {
     c.node = this;
     this._components.push(c);
     this._touch();
+    treeShapeChanged();
     if (this.activeInHierarchy) this._refreshComponent(c);
   }
 

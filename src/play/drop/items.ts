@@ -1,15 +1,26 @@
 import type { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
+import { treeShape } from "../../engine/core/treeShape";
 import { DaoJuItem } from "../item/DaoJuItem";
 
 export function itemOf(n: Node | null | undefined): DaoJuItem | null {
   return n?.isValid ? n.getComponent(DaoJuItem) : null;
 }
 
-/** Every item below a node in tree order; walked from the end, the top-most comes first. */
+/** The last search below each node, kept while no node or component comes or goes. */
+const found = new WeakMap<Node, { shape: number; items: readonly DaoJuItem[] }>();
+
+/**
+ * Every item below a node in tree order; walked from the end, the top-most comes first. A drag asks at
+ * every move, and the room's tree is large: the search is kept until the tree's shape changes.
+ */
 export function itemsInTreeOrder(root: Node | null): DaoJuItem[] {
   if (!root) return [];
-  return root.getComponentsInChildren(DaoJuItem).filter((c) => c.node !== root);
+  const kept = found.get(root);
+  if (kept?.shape === treeShape()) return [...kept.items];
+  const items = root.getComponentsInChildren(DaoJuItem).filter((c) => c.node !== root);
+  found.set(root, { shape: treeShape(), items });
+  return [...items];
 }
 
 export function itemsTopMostFirst(root: Node | null): DaoJuItem[] {

@@ -4,14 +4,18 @@ import type { Vec2 } from "../../core/math";
 /** Pointer events of the canvas become touches in world space, handled in the next logic step. */
 export function attachPointerInput(canvas: HTMLCanvasElement, director: Director): void {
   canvas.style.touchAction = "none";
+  // The canvas's box while a finger is down: it does not move under a touch, and reading it at every
+  // move would have the page lay itself out again in each frame.
+  let held: DOMRect | null = null;
   const toWorld = (e: PointerEvent): Vec2 => {
-    const r = canvas.getBoundingClientRect();
+    const r = held ?? canvas.getBoundingClientRect();
     const k = director.screen.pixelsPerUnit;
     return { x: (e.clientX - r.left) / k, y: (r.bottom - e.clientY) / k };
   };
   canvas.addEventListener("pointerdown", (e) => {
     e.preventDefault();
     if (director.input.activeTouch) return;
+    held = canvas.getBoundingClientRect();
     try {
       canvas.setPointerCapture(e.pointerId);
     } catch {
@@ -26,14 +30,15 @@ export function attachPointerInput(canvas: HTMLCanvasElement, director: Director
   });
   const end = (e: PointerEvent) => {
     const p = toWorld(e);
+    held = null;
     director.queueInput(() => director.input.up(e.pointerId, p));
   };
+  const cancel = (e: PointerEvent) => {
+    held = null;
+    director.queueInput(() => director.input.cancel(e.pointerId));
+  };
   canvas.addEventListener("pointerup", end);
-  canvas.addEventListener("pointercancel", (e) =>
-    director.queueInput(() => director.input.cancel(e.pointerId)),
-  );
-  canvas.addEventListener("lostpointercapture", (e) =>
-    director.queueInput(() => director.input.cancel(e.pointerId)),
-  );
+  canvas.addEventListener("pointercancel", cancel);
+  canvas.addEventListener("lostpointercapture", cancel);
   canvas.addEventListener("contextmenu", (e) => e.preventDefault());
 }

@@ -282,11 +282,22 @@ function sameOp(p: DrawOp, q: DrawOp): boolean {
  * they were and where they are), and pieces whose order against another changed.
  */
 export function changedBoxes(prev: readonly DrawOp[], next: readonly DrawOp[]): Box[] {
+  // A kept subtree gives the very same pieces again: the runs both frames begin and end with are alike.
+  let head = 0;
+  while (head < prev.length && head < next.length && prev[head] === next[head]) head++;
+  let tail = 0;
+  while (
+    tail < prev.length - head &&
+    tail < next.length - head &&
+    prev[prev.length - 1 - tail] === next[next.length - 1 - tail]
+  )
+    tail++;
   const before = new Map<Node, number>();
-  for (let i = 0; i < prev.length; i++) before.set((prev[i] as DrawOp).node, i);
+  for (let i = head; i < prev.length - tail; i++) before.set((prev[i] as DrawOp).node, i);
   const out: Box[] = [];
   let latest = -1;
-  for (const op of next) {
+  for (let i = head; i < next.length - tail; i++) {
+    const op = next[i] as DrawOp;
     const j = before.get(op.node);
     if (j === undefined) {
       out.push(op);
