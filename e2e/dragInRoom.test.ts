@@ -62,9 +62,34 @@ function canvases(page: Page) {
   }));
 }
 
-test("a carried prop moves on a canvas of its own over a still picture of the room", async ({
-  page,
-}, info) => {
+/**
+ * How many of the tiles the room is seen through differ from the game's canvas at their middle: the
+ * tiles lie before the canvas on the page, each at its place over it.
+ */
+function tilesUnlikeCanvas(page: Page) {
+  return page.evaluate(() => {
+    const game = document.getElementById("game") as HTMLCanvasElement;
+    const tiles = [...(game.previousElementSibling?.querySelectorAll("canvas") ?? [])];
+    const scale = game.getBoundingClientRect().width / game.width;
+    const scratch = document.createElement("canvas").getContext("2d", { willReadFrequently: true });
+    const ctx = game.getContext("2d");
+    if (!scratch || !ctx || tiles.length === 0) return -1;
+    let unlike = 0;
+    for (const t of tiles) {
+      const x = Math.round(Number.parseFloat(t.style.left) / scale) + Math.floor(t.width / 2);
+      const y = Math.round(Number.parseFloat(t.style.top) / scale) + Math.floor(t.height / 2);
+      scratch.canvas.width = t.width;
+      scratch.canvas.height = t.height;
+      scratch.drawImage(t, 0, 0);
+      const a = scratch.getImageData(Math.floor(t.width / 2), Math.floor(t.height / 2), 1, 1).data;
+      const b = ctx.getImageData(x, y, 1, 1).data;
+      if ([0, 1, 2].some((i) => Math.abs((a[i] ?? 0) - (b[i] ?? 0)) > 2)) unlike++;
+    }
+    return unlike;
+  });
+}
+
+test("a carried prop moves on a canvas of its own over the pictures of the room", async ({ page }, info) => {
   const errors = await openGame(page);
   await playToMap(page);
   await enterCity(page, PROP);
@@ -72,22 +97,22 @@ test("a carried prop moves on a canvas of its own over a still picture of the ro
   const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
   const before = await canvases(page);
   let carried = before;
-  let later = before;
+  let unlike = -1;
   await carry(page, from, { x: from.x - 60, y: from.y - 30 }, async () => {
     await page.waitForTimeout(300);
     carried = await canvases(page);
+    unlike = await tilesUnlikeCanvas(page);
     await page.screenshot({ path: info.outputPath("carried.png") });
     expect(await page.evaluate(() => window.__game.rect("EffectLayer/drop_view"))).not.toBeNull();
-    later = await canvases(page);
   });
-  // The room is seen through its picture, and one more canvas, the prop's, lies above it.
+  // The room is seen through the pictures of its canvas, and one more canvas, the prop's, lies above.
   expect(carried.game).toBe("0");
+  expect(unlike).toBe(0);
   expect(carried.above.length).toBe(before.above.length + 1);
-  // Held still, the room under the prop is not painted again.
-  expect(later.game).toBe("0");
   await page.waitForTimeout(1000);
   const after = await canvases(page);
   expect(after.above.length).toBe(before.above.length);
+  expect(await tilesUnlikeCanvas(page)).toBe(0);
   expectNoErrors(errors);
 });
 

@@ -42,10 +42,12 @@ async function characterShots(page: Page, room: string, dir: (name: string) => s
   const rect = (name: string) => page.evaluate((p) => window.__game.rect(p), `${room}/${name}`);
   let found = 0;
   let shots = 0;
+  let last: string | null = null;
   for (const { name, fangjian } of CHARACTERS) {
     if (!fangjian.split("&").includes(room) || !(await rect(name))) continue;
     found++;
-    await panTo(page, `${room}/${name}`);
+    last = `${room}/${name}`;
+    await panTo(page, last);
     const r = await rect(name);
     if (!r) continue;
     // What of it lies on the screen: one standing high on a wall may reach above it.
@@ -61,6 +63,8 @@ async function characterShots(page: Page, room: string, dir: (name: string) => s
     await page.screenshot({ path: dir(`character-${name}.png`), clip });
     shots++;
   }
+  // The room may still glide after the last pan; a tap then only stops it.
+  if (last) await stillAt(page, last);
   return { found, shots };
 }
 

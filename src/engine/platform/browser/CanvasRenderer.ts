@@ -12,7 +12,6 @@ import type { Director } from "../../core/Director";
 import { type Affine, type Color, multiply } from "../../core/math";
 import type { Node } from "../../core/Node";
 import { redrawEpoch } from "../../core/redraw";
-import { CanvasPresenter } from "./CanvasPresenter";
 import {
   type Box,
   box,
@@ -27,6 +26,7 @@ import { type CanvasPlace, LayerCanvases } from "./LayerCanvases";
 import { splitLayers } from "./ownLayers";
 import { pictureCache } from "./PictureCache";
 import { StampCache } from "./StampCache";
+import { TiledPresenter } from "./TiledPresenter";
 
 /** Parts of a colour written as "#rrggbb". */
 function parseHex(hex: string): [number, number, number] {
@@ -51,8 +51,8 @@ const BACKGROUND = "#1d2a3a";
  * top of the background. Pictures and text are drawn once into bitmaps at their size on screen and
  * stamped from there. A subtree that asks for a layer of its own (a dragged prop) is drawn on a small
  * canvas above this one while nothing else covers it, and moved there as a whole, so a drag paints
- * neither; meanwhile the still canvas is shown through a picture of it (CanvasPresenter), so the browser
- * has no large canvas to hand on to the screen in a frame where only a layer moved.
+ * neither; the canvas itself is seen through pictures of its tiles (TiledPresenter), so the browser has
+ * no large canvas to hand on to the screen in a frame where only a layer moved.
  *
  * A sprite shows its picture's bitmap; a frame without one is a placeholder: a rounded shape in the
  * frame's colour, multiplied by the node's tint, with a short caption. Masks cut their children to a rectangle or to drawn shapes; an inverted mask is drawn
@@ -75,7 +75,7 @@ export class CanvasRenderer {
   private drawnHeight = 0;
   private drawnEpoch = -1;
   private readonly layers: LayerCanvases;
-  private readonly presenter: CanvasPresenter | null;
+  private readonly presenter: TiledPresenter | null;
   private place: CanvasPlace = { left: 0, top: 0, scale: 1 };
 
   constructor(
@@ -86,7 +86,7 @@ export class CanvasRenderer {
     if (!ctx) throw new Error("Canvas 2D is not available");
     this.ctx = ctx;
     this.main = ctx;
-    this.presenter = CanvasPresenter.create(canvas);
+    this.presenter = TiledPresenter.create(canvas);
     this.layers = new LayerCanvases(canvas);
   }
 
@@ -108,7 +108,7 @@ export class CanvasRenderer {
       this.drawnEpoch = redrawEpoch();
       const r = canvas.getBoundingClientRect();
       this.place = { left: r.left, top: r.top, scale: r.width / canvas.width || 1 };
-      this.presenter?.place(r.left, r.top, r.width, r.height);
+      this.presenter?.place(r.left, r.top, this.place.scale);
       this.layers.invalidate();
     }
     const view: Box = { x0: 0, y0: 0, x1: canvas.width, y1: canvas.height };
@@ -123,8 +123,11 @@ export class CanvasRenderer {
     scene._clean();
     const painted = regions.length > 0;
     if (painted) this.paint(this.main, main, regions, null);
-    this.layers.update(layers, this.place, (ctx, ops, origin) => this.paint(ctx, ops, [origin], origin));
-    this.presenter?.frame(painted, layers.length > 0);
+    const place = this.place;
+    const update = () =>
+      this.layers.update(layers, place, (ctx, ops, origin) => this.paint(ctx, ops, [origin], origin));
+    if (this.presenter) this.presenter.frame(regions, update);
+    else update();
     return painted || layers.length > 0;
   }
 
