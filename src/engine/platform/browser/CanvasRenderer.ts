@@ -123,9 +123,8 @@ export class CanvasRenderer {
     scene._clean();
     const painted = regions.length > 0;
     if (painted) this.paint(this.main, main, regions, null);
-    const place = this.place;
     const update = () =>
-      this.layers.update(layers, place, (ctx, ops, origin) => this.paint(ctx, ops, [origin], origin));
+      this.layers.update(layers, this.place, (ctx, ops, origin) => this.paint(ctx, ops, [origin], origin));
     if (this.presenter) this.presenter.frame(regions, update);
     else update();
     return painted || layers.length > 0;

@@ -63,17 +63,14 @@ export function movementOf(drawn: readonly DrawOp[], now: readonly DrawOp[]): Af
  * The canvases of the layers above the game's canvas, one per subtree that has a layer of its own, in
  * drawing order. A layer whose pieces only moved is moved as a whole by the page's compositor; it is
  * drawn again only when its looks changed, so neither it nor the game's canvas is painted for a move.
- * (A browser hands every canvas changed in a frame on to the screen, which costs about as much for a
- * small canvas as for a large one.)
  */
 export class LayerCanvases {
   private readonly shown = new Map<Node, Shown>();
 
   constructor(private readonly under: HTMLCanvasElement) {}
 
-  /** Brings the layers up to date; returns whether any was drawn or moved. */
-  update(layers: readonly OwnLayer[], place: CanvasPlace, paint: PaintLayer): boolean {
-    let changed = false;
+  /** Brings the layers up to date. */
+  update(layers: readonly OwnLayer[], place: CanvasPlace, paint: PaintLayer): void {
     const keep = new Set<Node>();
     let after: Element = this.under;
     for (const layer of layers) {
@@ -84,19 +81,14 @@ export class LayerCanvases {
       if (after.nextElementSibling !== s.canvas) after.after(s.canvas);
       after = s.canvas;
       const moved = s.drawn && !layer.cut ? movementOf(s.drawn, layer.ops) : null;
-      if (moved) {
-        if (near(moved, s.moved)) continue;
-        this.place(s, moved, place);
-      } else this.draw(s, layer, place, paint);
-      changed = true;
+      if (!moved) this.draw(s, layer, place, paint);
+      else if (!near(moved, s.moved)) this.place(s, moved, place);
     }
     for (const [node, s] of this.shown) {
       if (keep.has(node)) continue;
       s.canvas.remove();
       this.shown.delete(node);
-      changed = true;
     }
-    return changed;
   }
 
   /** Has every layer drawn afresh at its next update. */

@@ -1,5 +1,5 @@
 import { warn } from "../../core/log";
-import type { Box } from "./displayList";
+import { type Box, overlaps } from "./displayList";
 
 /** The side of a tile of the picture, in canvas pixels. */
 const TILE = 512;
@@ -12,13 +12,9 @@ interface Tile {
 
 /** The pictures of the tiles a frame painted, on their way, and the layers' change that goes with them. */
 interface Batch {
+  /** Null until every picture is ready. */
   pictures: Array<{ tile: Tile; bitmap: ImageBitmap }> | null;
-  ready: boolean;
   apply: () => void;
-}
-
-function overlaps(a: Box, b: Box): boolean {
-  return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 }
 
 /**
@@ -92,7 +88,7 @@ export class TiledPresenter {
       else apply();
       return;
     }
-    const batch: Batch = { pictures: null, ready: false, apply };
+    const batch: Batch = { pictures: null, apply };
     this.batches.push(batch);
     const painted = this.tiles.filter((t) => regions.some((r) => overlaps(r, t.box)));
     Promise.all(
@@ -108,7 +104,6 @@ export class TiledPresenter {
     ).then(
       (pictures) => {
         batch.pictures = pictures;
-        batch.ready = true;
         this.show();
       },
       (e: unknown) => this.giveUp(e),
@@ -118,9 +113,10 @@ export class TiledPresenter {
   /** Shows, in order, the pictures of every batch ready, and does what goes with the last of them. */
   private show(): void {
     let latest: Batch | null = null;
-    while (this.batches[0]?.ready) {
-      latest = this.batches.shift() as Batch;
-      for (const p of latest.pictures ?? []) p.tile.bitmaps.transferFromImageBitmap(p.bitmap);
+    for (let b = this.batches[0]; b?.pictures; b = this.batches[0]) {
+      this.batches.shift();
+      for (const p of b.pictures) p.tile.bitmaps.transferFromImageBitmap(p.bitmap);
+      latest = b;
     }
     latest?.apply();
   }

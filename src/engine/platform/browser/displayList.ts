@@ -319,12 +319,23 @@ function area(b: Box): number {
   return Math.max(0, b.x1 - b.x0) * Math.max(0, b.y1 - b.y0);
 }
 
-function union(a: Box, b: Box): Box {
+/** The smallest box holding both. */
+export function union(a: Box, b: Box): Box {
   return {
     x0: Math.min(a.x0, b.x0),
     y0: Math.min(a.y0, b.y0),
     x1: Math.max(a.x1, b.x1),
     y1: Math.max(a.y1, b.y1),
+  };
+}
+
+/** The part of a box inside another. */
+export function within(b: Box, view: Box): Box {
+  return {
+    x0: Math.max(view.x0, b.x0),
+    y0: Math.max(view.y0, b.y0),
+    x1: Math.min(view.x1, b.x1),
+    y1: Math.min(view.y1, b.y1),
   };
 }
 
@@ -335,12 +346,7 @@ function union(a: Box, b: Box): Box {
 export function repaintRegions(boxes: readonly Box[], view: Box): Box[] {
   const regions: Box[] = [];
   for (const b of boxes) {
-    let r: Box = {
-      x0: Math.max(view.x0, b.x0),
-      y0: Math.max(view.y0, b.y0),
-      x1: Math.min(view.x1, b.x1),
-      y1: Math.min(view.y1, b.y1),
-    };
+    let r = within(b, view);
     if (area(r) === 0) continue;
     for (let i = regions.length - 1; i >= 0; i--) {
       const other = regions[i] as Box;

@@ -1,5 +1,5 @@
 import type { Node } from "../../core/Node";
-import { type Box, type DrawOp, overlaps } from "./displayList";
+import { type Box, type DrawOp, overlaps, union, within } from "./displayList";
 
 /** The pieces of a subtree drawn on a layer of their own, above the canvas, and where they lie. */
 export interface OwnLayer {
@@ -9,17 +9,6 @@ export interface OwnLayer {
   readonly box: Box;
   /** Whether its pieces reach past the view, so that the box cuts them. */
   readonly cut: boolean;
-}
-
-function bounds(ops: readonly DrawOp[]): Box {
-  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
-  for (const op of ops) {
-    b.x0 = Math.min(b.x0, op.x0);
-    b.y0 = Math.min(b.y0, op.y0);
-    b.x1 = Math.max(b.x1, op.x1);
-    b.y1 = Math.max(b.y1, op.y1);
-  }
-  return b;
 }
 
 /**
@@ -45,18 +34,13 @@ export function splitLayers(ops: readonly DrawOp[], view: Box): { main: DrawOp[]
   for (let r = runs.length - 1; r >= 0; r--) {
     const run = runs[r] as (typeof runs)[number];
     const mine = ops.slice(run.start, run.end);
-    const all = bounds(mine);
+    const all = mine.reduce<Box>(union, mine[0] as DrawOp);
     let covered = false;
     for (let i = run.end; i < ops.length && !covered; i++)
       covered = !lifted.has(i) && overlaps(all, ops[i] as DrawOp);
     if (covered) continue;
     for (let i = run.start; i < run.end; i++) lifted.add(i);
-    const box = {
-      x0: Math.max(view.x0, all.x0),
-      y0: Math.max(view.y0, all.y0),
-      x1: Math.min(view.x1, all.x1),
-      y1: Math.min(view.y1, all.y1),
-    };
+    const box = within(all, view);
     const cut = box.x0 !== all.x0 || box.y0 !== all.y0 || box.x1 !== all.x1 || box.y1 !== all.y1;
     layers.unshift({ node: (mine[0] as DrawOp).layer as Node, ops: mine, box, cut });
   }
