@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { Sprite } from "../src/engine/2d/Sprite";
 import { frame } from "../src/engine/2d/SpriteFrame";
 import { Director } from "../src/engine/core/Director";
-import type { Affine } from "../src/engine/core/math";
+import { type Affine, IDENTITY } from "../src/engine/core/math";
 import { Node } from "../src/engine/core/Node";
 import { MemoryStore } from "../src/engine/core/Storage";
 import {
@@ -118,13 +118,19 @@ describe("a frame's pieces", () => {
   const a = new Node("a");
   const b = new Node("b");
   const child = new Node("child");
+  // Apart from each other and from a and b.
+  const apart = [new Node("c"), new Node("e"), new Node("f")];
   let d: Director;
   let draw: ReturnType<typeof frames>;
   beforeAll(() => {
     d = pictureDirector();
-    for (const n of [a, b, child]) n.addComponent(Sprite).setFrame("pic");
+    for (const n of [a, b, child, ...apart]) n.addComponent(Sprite).setFrame("pic");
     d.canvas.addChild(a);
     d.canvas.addChild(b);
+    apart.forEach((n, i) => {
+      d.canvas.addChild(n);
+      n.setPosition(-450 + 150 * i, -200);
+    });
     a.setPosition(200, 200);
     b.setPosition(260, 220);
     child.setPosition(0, 100);
@@ -141,6 +147,7 @@ describe("a frame's pieces", () => {
     ["a picture taken away", () => a.getComponent(Sprite)?.setFrame(null), 1],
     ["a child added", () => a.addChild(child), 1],
     ["a child taken away", () => child.removeFromParent(), 1],
+    ["a piece drawn before those it does not overlap", () => apart[2]?.setSiblingIndex(0), 1],
   ])("%s repaints only its pieces' boxes", (_what, change, boxes) => {
     change();
     const f = draw();
@@ -155,6 +162,61 @@ describe("a frame's pieces", () => {
     b.angle = 0;
     expect(d.scene._dirty).toBe(false);
     expect(draw().regions).toEqual([]);
+  });
+
+  test("pieces drawn in a new order: every overlap of two that changed places is painted", () => {
+    let seed = 20270104;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const piece = (i: number): DrawOp => {
+      const x0 = random() * 900;
+      const y0 = random() * 900;
+      const w = 40 + random() * 260;
+      const h = 40 + random() * 260;
+      const node = new Node(`p${i}`);
+      return {
+        node,
+        layer: null,
+        masked: false,
+        m: IDENTITY,
+        alpha: 1,
+        rev: 0,
+        x0,
+        y0,
+        x1: x0 + w,
+        y1: y0 + h,
+      };
+    };
+    const inside = (x: number, y: number, boxes: readonly Box[]) =>
+      boxes.some((b) => x >= b.x0 && x <= b.x1 && y >= b.y0 && y <= b.y1);
+    for (let round = 0; round < 200; round++) {
+      const prev = Array.from({ length: 30 }, (_, i) => piece(i));
+      const next = [...prev];
+      for (let moves = 1 + Math.floor(random() * 4); moves > 0; moves--) {
+        const [op] = next.splice(Math.floor(random() * next.length), 1);
+        next.splice(Math.floor(random() * (next.length + 1)), 0, op as DrawOp);
+      }
+      const painted = changedBoxes(prev, next);
+      for (let i = 0; i < prev.length; i++)
+        for (let j = i + 1; j < prev.length; j++) {
+          const p = prev[i] as DrawOp;
+          const q = prev[j] as DrawOp;
+          if (next.indexOf(p) < next.indexOf(q)) continue;
+          const x0 = Math.max(p.x0, q.x0);
+          const y0 = Math.max(p.y0, q.y0);
+          const x1 = Math.min(p.x1, q.x1);
+          const y1 = Math.min(p.y1, q.y1);
+          if (x0 >= x1 || y0 >= y1) continue;
+          for (const [x, y] of [
+            [x0, y0],
+            [x1, y1],
+            [(x0 + x1) / 2, (y0 + y1) / 2],
+          ] as const)
+            expect(inside(x, y, painted)).toBe(true);
+        }
+    }
   });
 });
 

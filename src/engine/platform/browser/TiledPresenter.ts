@@ -1,8 +1,8 @@
 import { warn } from "../../core/log";
 import { type Box, overlaps } from "./displayList";
 
-/** The side of a tile of the picture, in canvas pixels. */
-const TILE = 512;
+/** The side of a tile of the picture, in canvas pixels: a prop's place is copied with little around it. */
+const TILE = 256;
 
 interface Tile {
   readonly canvas: HTMLCanvasElement;

@@ -295,7 +295,9 @@ export function changedBoxes(prev: readonly DrawOp[], next: readonly DrawOp[]): 
   const before = new Map<Node, number>();
   for (let i = head; i < prev.length - tail; i++) before.set((prev[i] as DrawOp).node, i);
   const out: Box[] = [];
-  let latest = -1;
+  // The pieces drawn alike in both frames, with where each stood in the last one.
+  const kept: DrawOp[] = [];
+  const was: number[] = [];
   for (let i = head; i < next.length - tail; i++) {
     const op = next[i] as DrawOp;
     const j = before.get(op.node);
@@ -306,11 +308,40 @@ export function changedBoxes(prev: readonly DrawOp[], next: readonly DrawOp[]): 
     before.delete(op.node);
     const p = prev[j] as DrawOp;
     if (!sameOp(p, op)) out.push(p, op);
-    else if (j < latest) out.push(op);
-    latest = Math.max(latest, j);
+    else {
+      kept.push(op);
+      was.push(j);
+    }
   }
+  // Two pieces drawn the other way round look different only where they overlap. The pieces outside
+  // a longest run kept in its order have moved: each such pair holds one of them, so their boxes
+  // cover every change, and the pieces a moved one jumped over are not painted again for it.
+  const inOrder = longestRising(was);
+  for (let k = 0; k < kept.length; k++) if (!inOrder[k]) out.push(kept[k] as DrawOp);
   for (const j of before.values()) out.push(prev[j] as DrawOp);
   return out;
+}
+
+/** Marks the members of one longest strictly rising run (not always adjacent) of the numbers. */
+function longestRising(xs: readonly number[]): boolean[] {
+  // ends[k]: the index of the smallest last number of a rising run of length k + 1 found so far.
+  const ends: number[] = [];
+  const before = new Array<number>(xs.length).fill(-1);
+  for (let i = 0; i < xs.length; i++) {
+    const x = xs[i] as number;
+    let lo = 0;
+    let hi = ends.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if ((xs[ends[mid] as number] as number) < x) lo = mid + 1;
+      else hi = mid;
+    }
+    if (lo > 0) before[i] = ends[lo - 1] as number;
+    ends[lo] = i;
+  }
+  const member = new Array<boolean>(xs.length).fill(false);
+  for (let i = ends.at(-1) ?? -1; i >= 0; i = before[i] as number) member[i] = true;
+  return member;
 }
 
 const MAX_REGIONS = 8;
