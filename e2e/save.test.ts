@@ -16,6 +16,11 @@ async function movePropSideways(page: Page, path: string, towards: 1 | -1) {
 
 async function reopenCity(page: Page): Promise<void> {
   await page.reload();
+  await backToCity(page);
+}
+
+/** From a page just opened again, plays on into the city. */
+async function backToCity(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof window.__game !== "undefined");
   await playToMap(page);
   await enterCity(page, DOLL);
@@ -50,6 +55,48 @@ test("a prop let go and the page reloaded at once is where it was let go", async
   await reopenCity(page);
   const again = await box(page, DOLL);
   expect(Math.abs(again.x - start.x)).toBeGreaterThan(Math.abs(dx) / 2);
+  expectNoErrors(errors);
+});
+
+test("a prop let go as the page goes away is where it was let go", async ({ page }) => {
+  const errors = await openCity(page);
+  const start = await box(page, DOLL);
+  const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
+  const dx = -Math.min(160, (page.viewportSize()?.width ?? 800) / 5);
+  const loaded = page.waitForEvent("load");
+  await page.evaluate(
+    async ([x, y, dx]) => {
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      const send = (type: string, px: number) =>
+        canvas.dispatchEvent(
+          new PointerEvent(type, {
+            pointerId: 7,
+            pointerType: "touch",
+            isPrimary: true,
+            clientX: px,
+            clientY: y,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      send("pointerdown", x);
+      for (let i = 1; i <= 12; i++) {
+        await frame();
+        send("pointermove", x + (dx * i) / 12);
+      }
+      await frame();
+      // The finger lifts and the page is left in one moment: no frame comes between them.
+      setTimeout(() => {
+        send("pointerup", x + dx);
+        location.reload();
+      });
+    },
+    [from.x, from.y, dx] as const,
+  );
+  await loaded;
+  await backToCity(page);
+  expect(Math.abs((await box(page, DOLL)).x - start.x)).toBeGreaterThan(Math.abs(dx) / 2);
   expectNoErrors(errors);
 });
 

@@ -93,6 +93,11 @@ export class Director {
     this.inputQueue.push(fn);
   }
 
+  /** Runs a step now if input waits for one: the page is going away and will draw no more frames. */
+  settleInput(): void {
+    if (this.inputQueue.length > 0 && !this.stepping) this.step(STEP);
+  }
+
   /** Runs `fn` once per step, after the component updates, until removed or its owner dies. */
   addFrameCallback(owner: TimerOwner, fn: (dt: number) => void): void {
     this.frameCallbacks.set(owner, fn);

@@ -165,4 +165,25 @@ describe("input", () => {
     d.input.down(2, { x: 9, y: 9 });
     expect(seen).toEqual(["down 1", "move 1", "up 1 3", "down 2"]);
   });
+
+  it("input that waits for the next step is handled at once when the page goes away, with the step's end", () => {
+    const seen: string[] = [];
+    d.input.setSink({
+      touchBegan: () => seen.push("down"),
+      touchMoved: () => seen.push("move"),
+      touchEnded: () => {
+        seen.push("up");
+        d.whenStepEnds(() => seen.push("saved"));
+      },
+    });
+    d.settleInput();
+    expect(d.frames).toBe(0);
+    d.queueInput(() => d.input.down(1, { x: 0, y: 0 }));
+    d.queueInput(() => d.input.up(1, { x: 0, y: 0 }));
+    d.settleInput();
+    expect(seen).toEqual(["down", "up", "saved"]);
+    expect(d.frames).toBe(1);
+    d.settleInput();
+    expect(d.frames).toBe(1);
+  });
 });

@@ -1,7 +1,10 @@
 import type { Director } from "../../core/Director";
 import type { Vec2 } from "../../core/math";
 
-/** Pointer events of the canvas become touches in world space, handled in the next logic step. */
+/**
+ * Pointer events of the canvas become touches in world space, handled in the next logic step, or at
+ * once when the page goes away.
+ */
 export function attachPointerInput(canvas: HTMLCanvasElement, director: Director): void {
   canvas.style.touchAction = "none";
   // The canvas's box while a finger is down: it does not move under a touch, and reading it at every
@@ -41,4 +44,11 @@ export function attachPointerInput(canvas: HTMLCanvasElement, director: Director
   canvas.addEventListener("pointercancel", cancel);
   canvas.addEventListener("lostpointercapture", cancel);
   canvas.addEventListener("contextmenu", (e) => e.preventDefault());
+  // A page that is hidden or left draws no more frames: what a finger let go of just before is put
+  // down now, and so kept where it was let go.
+  const settle = () => director.settleInput();
+  window.addEventListener("pagehide", settle);
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") settle();
+  });
 }
