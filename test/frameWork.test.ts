@@ -10,10 +10,13 @@ import {
   changedBoxes,
   DisplayList,
   type DrawOp,
+  overlaps,
   repaintRegions,
+  within,
 } from "../src/engine/platform/browser/displayList";
 import { movementOf } from "../src/engine/platform/browser/LayerCanvases";
 import { splitLayers } from "../src/engine/platform/browser/ownLayers";
+import { seededNumbers } from "../src/framework/UtilsManager";
 import { DROP_VIEW } from "../src/framework/view/DropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
@@ -165,11 +168,7 @@ describe("a frame's pieces", () => {
   });
 
   test("pieces drawn in a new order: every overlap of two that changed places is painted", () => {
-    let seed = 20270104;
-    const random = () => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed / 2147483648;
-    };
+    const random = seededNumbers(20270104);
     const piece = (i: number): DrawOp => {
       const x0 = random() * 900;
       const y0 = random() * 900;
@@ -203,12 +202,8 @@ describe("a frame's pieces", () => {
         for (let j = i + 1; j < prev.length; j++) {
           const p = prev[i] as DrawOp;
           const q = prev[j] as DrawOp;
-          if (next.indexOf(p) < next.indexOf(q)) continue;
-          const x0 = Math.max(p.x0, q.x0);
-          const y0 = Math.max(p.y0, q.y0);
-          const x1 = Math.min(p.x1, q.x1);
-          const y1 = Math.min(p.y1, q.y1);
-          if (x0 >= x1 || y0 >= y1) continue;
+          if (next.indexOf(p) < next.indexOf(q) || !overlaps(p, q)) continue;
+          const { x0, y0, x1, y1 } = within(p, q);
           for (const [x, y] of [
             [x0, y0],
             [x1, y1],
