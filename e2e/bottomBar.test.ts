@@ -1,5 +1,14 @@
 import { expect, test } from "@playwright/test";
-import { box, enterCity, expectNoErrors, fingerDrag, openGame, playToMap, tapNode } from "./gamePage";
+import {
+  box,
+  enterCity,
+  expectNoErrors,
+  fingerDrag,
+  gameWait,
+  openGame,
+  playToMap,
+  tapNode,
+} from "./gamePage";
 
 const ROOM_ITEM = "changan/niren";
 const LIST = "changan/ui_di/list/renwu/quyu";
@@ -8,7 +17,7 @@ const ICON = `${LIST}/view/content/sunwukong`;
 /** Opens the bar with its button and waits until its list has slid in. */
 async function openBar(page: import("@playwright/test").Page): Promise<void> {
   await tapNode(page, "ui_layer/uidiBtn");
-  await page.waitForTimeout(2500);
+  await gameWait(page, 2.5);
 }
 
 test("a character dragged out of the bar stands in the room after the page is opened again", async ({
@@ -24,7 +33,7 @@ test("a character dragged out of the bar stands in the room after the page is op
   const from = { x: icon.x + icon.width / 2, y: list.y + list.height / 2 };
   const viewport = page.viewportSize() ?? { width: 800, height: 400 };
   await fingerDrag(page, from, { x: from.x + viewport.width / 8, y: list.y - viewport.height / 4 });
-  await page.waitForTimeout(1500);
+  await gameWait(page, 1.5);
   await page.screenshot({ path: info.outputPath("dragged-out.png") });
   expect(await page.evaluate((p) => window.__game.rect(p), ICON)).toBeNull();
   const saved = await page.evaluate(() => window.__game.storage());

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectNoErrors, openGame, playToMap, tapNode, waitForScene } from "./gamePage";
+import { expectNoErrors, gameWait, openGame, playToMap, tapNode, waitForScene } from "./gamePage";
 
 const CAVE = 5;
 const CRACK = "shuiliandong/bj/shishan/shitou/shitou1/liewen";
@@ -9,7 +9,7 @@ async function enterCave(page: Page): Promise<void> {
   await tapNode(page, "ditu/jianzhu/shuiliandong");
   await waitForScene(page, CAVE);
   await page.waitForFunction(() => window.__game.rect("loading") === null);
-  await page.waitForTimeout(1500);
+  await gameWait(page, 1.5);
 }
 
 /** How wide the stone's crack is drawn: it grows with every blow. */
@@ -26,11 +26,11 @@ test("a blow struck on the stone with a finger still shows its crack after the p
   await page.screenshot({ path: info.outputPath("cave-day.png") });
   expect(await crackWidth(page)).toBe(0);
   await tapNode(page, "shuiliandong/bj/shishan/shitou");
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   const struck = await crackWidth(page);
   expect(struck).toBeGreaterThan(0);
   await tapNode(page, "ui_layer/zaowanBtn");
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   await page.screenshot({ path: info.outputPath("cave-night.png") });
   const stored = await page.evaluate(() => window.__game.storage());
   expect(stored.shuiliandong_ShiTouClickNum).toBe("1");

@@ -6,6 +6,7 @@ import {
   enterCity,
   expectNoErrors,
   fingerDrag,
+  gameWait,
   openGame,
   playToMap,
   tapNode,
@@ -27,7 +28,7 @@ const SNACK = "changan/chengzi";
 /** The character frames drawn as placeholders over the next half second. */
 async function characterPlaceholders(page: Page): Promise<string[]> {
   const since = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(500);
+  await gameWait(page, 0.5);
   const drawn = await page.evaluate((t) => window.__game.placeholders(t), since);
   return drawn.filter((p) => CHARACTER_FRAME.test(p));
 }
@@ -41,7 +42,7 @@ test("the city's characters show every layer as a picture, and a dressed one sho
   expect(await characterPlaceholders(page)).toEqual([]);
   await page.screenshot({ path: info.outputPath("characters.png") });
   await tapNode(page, "ui_layer/biaoqingBtn");
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   for (const face of ROW_FACES) {
     const row = await box(page, ROW);
     let icon = await box(page, `${FACES}/${face}`);
@@ -49,7 +50,7 @@ test("the city's characters show every layer as a picture, and a dressed one sho
       // The row is scrolled to its end with a sideways finger, as a child would.
       const y = row.y + row.height / 2;
       await fingerDrag(page, { x: row.x + row.width * 0.9, y }, { x: row.x + row.width * 0.1, y });
-      await page.waitForTimeout(800);
+      await gameWait(page, 0.8);
       icon = await box(page, `${FACES}/${face}`);
     }
     const from = { x: icon.x + icon.width / 2, y: icon.y + icon.height / 2 };
@@ -57,11 +58,11 @@ test("the city's characters show every layer as a picture, and a dressed one sho
     // Up out of the row first, so the face is dragged out rather than the row scrolled.
     const lifted = { x: from.x, y: from.y - 80 };
     await fingerDrag(page, from, { x: who.x + who.width / 2, y: who.y + who.height * 0.3 }, lifted);
-    await page.waitForTimeout(600);
+    await gameWait(page, 0.6);
     await page.screenshot({ path: info.outputPath(`face-${face}.png`), clip: who });
   }
   await tapNode(page, "ui_layer/biaoqingBtn");
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   const snack = await box(page, SNACK);
   const mouth = await box(page, `${CHARACTER}/zui`);
   await dragCopyCentreTo(
@@ -69,7 +70,7 @@ test("the city's characters show every layer as a picture, and a dressed one sho
     { x: snack.x + snack.width / 2, y: snack.y + snack.height / 2 },
     { x: mouth.x + mouth.width / 2, y: mouth.y + mouth.height / 2 },
   );
-  await page.waitForTimeout(300);
+  await gameWait(page, 0.3);
   await page.screenshot({ path: info.outputPath("face-chidongxi.png"), clip: await box(page, CHARACTER) });
   expect(await characterPlaceholders(page)).toEqual([]);
   expectNoErrors(errors);
@@ -86,7 +87,7 @@ test("every character the bar offers shows as pictures, the reward ones too, eac
   await playToMap(page);
   await enterCity(page, CHARACTER);
   await tapNode(page, "ui_layer/uidiBtn");
-  await page.waitForTimeout(2500);
+  await gameWait(page, 2.5);
   const view = page.viewportSize() ?? { width: 0, height: 0 };
   const icon = (name: string) => page.evaluate((p) => window.__game.rect(p), `${LIST}/view/content/${name}`);
   const shot: string[] = [];
@@ -98,7 +99,7 @@ test("every character the bar offers shows as pictures, the reward ones too, eac
       const y = list.y + list.height / 2;
       const [from, to] = r.x < 0 ? [0.3, 0.7] : [0.8, 0.2];
       await fingerDrag(page, { x: view.width * from, y }, { x: view.width * to, y });
-      await page.waitForTimeout(800);
+      await gameWait(page, 0.8);
       r = await icon(name);
     }
     if (!r || r.x < 0 || r.x + r.width > view.width) continue;

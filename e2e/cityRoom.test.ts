@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { enterCity, expectNoErrors, fingerDrag, openGame, playToMap, reopenAtMap, tapNode } from "./gamePage";
+import {
+  enterCity,
+  expectNoErrors,
+  fingerDrag,
+  gameWait,
+  openGame,
+  playToMap,
+  reopenAtMap,
+  tapNode,
+} from "./gamePage";
 
 const ZITHER = "changan/bj/qin/qin";
 const ZITHER_PLAYING = `${ZITHER}/animi`;
@@ -21,7 +30,7 @@ test("the city's zither plays at a touch and still plays after the page is opene
   const talisman = await page.evaluate(() => window.__game.rect("changan/bj/suanming/zhuozi/fuzhou"));
   if (talisman && talisman.x > 0) {
     await tapNode(page, "changan/bj/suanming/zhuozi/fuzhou");
-    await page.waitForTimeout(500);
+    await gameWait(page, 0.5);
     const area = await page.evaluate(() => window.__game.rect("ui_layer/huahua/mask"));
     if (!area) throw new Error("the board did not open");
     await fingerDrag(
@@ -34,7 +43,7 @@ test("the city's zither plays at a touch and still plays after the page is opene
     await page.waitForFunction(() => window.__game.rect("ui_layer/huahua") === null);
   }
   await tapNode(page, "ui_layer/zaowanBtn");
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   await page.screenshot({ path: info.outputPath("city-night.png") });
   await reopenAtMap(page);
   await enterCity(page, ZITHER);

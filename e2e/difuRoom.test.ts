@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { box, expectNoErrors, fingerDrag, openGame, playToMap, tapNode, waitForScene } from "./gamePage";
+import {
+  box,
+  expectNoErrors,
+  fingerDrag,
+  gameWait,
+  openGame,
+  playToMap,
+  tapNode,
+  waitForScene,
+} from "./gamePage";
 
 const DIFU = 11;
 const LEVER = "difu/yanwangdian/jiguan/jiguan";
@@ -15,13 +24,13 @@ async function enterUnderworld(page: Page): Promise<void> {
     if (b.x + b.width < size.width) break;
     const y = size.height * 0.92;
     await fingerDrag(page, { x: size.width * 0.8, y }, { x: size.width * 0.2, y });
-    await page.waitForTimeout(800);
+    await gameWait(page, 0.8);
   }
   await tapNode(page, "ditu/jianzhu/difu");
   await waitForScene(page, DIFU);
   await page.waitForFunction(() => window.__game.rect("loading") === null);
   await page.waitForFunction((p) => window.__game.rect(p) !== null, LEVER);
-  await page.waitForTimeout(1500);
+  await gameWait(page, 1.5);
 }
 
 test("the judge's lever, pulled with a finger, leaves the secret door open after the page is opened again", async ({
@@ -33,16 +42,16 @@ test("the judge's lever, pulled with a finger, leaves the secret door open after
   await page.screenshot({ path: info.outputPath("underworld-day.png") });
   const shut = await box(page, SECRET_DOOR);
   await tapNode(page, LEVER);
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   const open = await box(page, SECRET_DOOR);
   expect(open.x - shut.x).toBeGreaterThan(shut.width / 2);
   expect(await page.evaluate(() => window.__game.storage().difu_jiguan)).toBe("true");
   // The lever found a sticker: its popup is closed before the sky is turned to night.
   await tapNode(page, "showchengjiu/guan");
   await page.waitForFunction(() => window.__game.rect("showchengjiu/guan") === null);
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   await tapNode(page, "ui_layer/zaowanBtn");
-  await page.waitForTimeout(500);
+  await gameWait(page, 0.5);
   await page.screenshot({ path: info.outputPath("underworld-night.png") });
   await page.reload();
   await page.waitForFunction(() => typeof window.__game !== "undefined");

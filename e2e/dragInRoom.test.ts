@@ -6,6 +6,7 @@ import {
   enterCity,
   expectNoErrors,
   fingerDrag,
+  gameWait,
   openGame,
   playToMap,
   reopenAtMap,
@@ -40,7 +41,7 @@ test("a prop dragged in a room is where it was left after the page is opened aga
   console.log(`frames per second during the drag: ${fps.toFixed(1)}`);
   // The budget is 60 frames a second; a little slack keeps a loaded machine from failing the run.
   expect(fps).toBeGreaterThan(50);
-  await page.waitForTimeout(1500);
+  await gameWait(page, 1.5);
   const left = await box(page, PROP);
   expect(Math.abs(left.x - start.x)).toBeGreaterThan(dx / 2);
   await page.screenshot({ path: info.outputPath("moved.png") });
@@ -99,7 +100,7 @@ test("a carried prop moves on a canvas of its own over the pictures of the room"
   let carried = before;
   let unlike = -1;
   await carry(page, from, { x: from.x - 60, y: from.y - 30 }, async () => {
-    await page.waitForTimeout(300);
+    await gameWait(page, 0.3);
     carried = await canvases(page);
     unlike = await tilesUnlikeCanvas(page);
     await page.screenshot({ path: info.outputPath("carried.png") });
@@ -109,7 +110,7 @@ test("a carried prop moves on a canvas of its own over the pictures of the room"
   expect(carried.game).toBe("0");
   expect(unlike).toBe(0);
   expect(carried.above.length).toBe(before.above.length + 1);
-  await page.waitForTimeout(1000);
+  await gameWait(page, 1);
   const after = await canvases(page);
   expect(after.above.length).toBe(before.above.length);
   expect(await tilesUnlikeCanvas(page)).toBe(0);
@@ -129,7 +130,7 @@ test("a prop let go on a character's hand is held there", async ({ page }, info)
     { x: hand.x + hand.width / 2, y: hand.y + hand.height / 2 },
   );
   await page.waitForFunction(() => window.__game.rect("tangseng/niren") !== null);
-  await page.waitForTimeout(500);
+  await gameWait(page, 0.5);
   await page.screenshot({ path: info.outputPath("held.png") });
   expectNoErrors(errors);
 });

@@ -8,6 +8,7 @@ declare global {
       storage(): Record<string, string>;
       placeholders(since: number): string[];
       touchable(): boolean;
+      time(): number;
     };
   }
 }
@@ -24,8 +25,17 @@ export async function openGame(page: Page): Promise<string[]> {
   return errors;
 }
 
+/**
+ * Waits until the game's own clock has run on by `seconds`: on a busy machine the game runs behind the
+ * wall clock, and what a test waits for (a tween, a glide, a timer) is counted in game time.
+ */
+export async function gameWait(page: Page, seconds: number): Promise<void> {
+  const from = await page.evaluate(() => window.__game.time());
+  await page.waitForFunction(([t, s]) => window.__game.time() >= t + s, [from, seconds] as const);
+}
+
 export async function waitForScene(page: Page, scene: number): Promise<void> {
-  await page.waitForFunction((s) => window.__game.scene() === s, scene, { timeout: 30_000 });
+  await page.waitForFunction((s) => window.__game.scene() === s, scene);
 }
 
 /** How many different colours a grid of points over the canvas shows. */
@@ -56,11 +66,11 @@ export function expectNoErrors(errors: string[]): void {
 
 /** Taps the middle of the first active node on a path with a touch (a mouse click where touch is off). */
 export async function tapNode(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__game.rect(p), path, { timeout: 15_000 });
+  await page.waitForFunction((p) => window.__game.rect(p), path);
   // A node that has just appeared may still be growing in: wait until its box holds still.
   let box = await page.evaluate((p) => window.__game.rect(p), path);
   for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(100);
+    await gameWait(page, 0.1);
     const now = await page.evaluate((p) => window.__game.rect(p), path);
     if (box && now && now.width > 0 && now.width === box.width && now.x === box.x) break;
     box = now;
@@ -79,7 +89,7 @@ export async function playToMap(page: Page): Promise<void> {
   await tapNode(page, "kaichang/start");
   await waitForScene(page, 4);
   await page.waitForFunction(() => window.__game.rect("loading") === null);
-  await page.waitForTimeout(400);
+  await gameWait(page, 0.4);
 }
 
 /** The page box of the first active node on a path; fails when it is not on screen. */
@@ -133,7 +143,7 @@ async function slide(page: Page, f: Awaited<ReturnType<typeof finger>>, from: Po
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await f.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-    await page.waitForTimeout(16);
+    await gameWait(page, 0.016);
   }
 }
 
@@ -166,7 +176,7 @@ export async function dragCopyCentreTo(page: Page, from: Point, target: Point) {
   await f.down(from);
   const start = { x: from.x + 6, y: from.y };
   await slide(page, f, from, start);
-  await page.waitForTimeout(200);
+  await gameWait(page, 0.2);
   const copy = await page.evaluate(() => window.__game.rect("EffectLayer/drop_view"));
   if (!copy) throw new Error("nothing was picked up");
   const centre = { x: copy.x + copy.width / 2, y: copy.y + copy.height / 2 };
@@ -193,16 +203,16 @@ export async function enterFromMap(page: Page, room: string, scene: number, read
 
 /** Waits until the scene's loading view has gone and the scene takes touches, then a little more. */
 export async function untilSceneTakesTouches(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__game.rect("loading") === null, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__game.rect("loading") === null);
   // A room holds touches back while it starts; on a busy machine its clock may run behind ours.
-  await page.waitForFunction(() => window.__game.touchable(), undefined, { timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await page.waitForFunction(() => window.__game.touchable());
+  await gameWait(page, 1.5);
 }
 
 /** Pans the map or the room with a finger high on the screen until the node's middle is on screen. */
 export async function panTo(page: Page, path: string): Promise<void> {
   const size = page.viewportSize() ?? { width: 800, height: 400 };
-  await page.waitForFunction((p) => window.__game.rect(p) !== null, path, { timeout: 15_000 });
+  await page.waitForFunction((p) => window.__game.rect(p) !== null, path);
   for (let i = 0; i < 8; i++) {
     const b = await box(page, path);
     const x = b.x + b.width / 2;
@@ -211,7 +221,7 @@ export async function panTo(page: Page, path: string): Promise<void> {
     // Moved along both axes, so that it is no tap on what lies under the finger.
     const y = size.height * 0.2;
     await fingerDrag(page, { x: size.width / 2, y }, { x: size.width / 2 + dx, y: y + 12 });
-    await page.waitForTimeout(500);
+    await gameWait(page, 0.5);
     // A pan that began on a mechanism works it, as any touch does; its sticker, if new, is closed.
     if (await page.evaluate(() => window.__game.rect("showchengjiu/guan") !== null)) {
       await tapNode(page, "showchengjiu/guan");

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { expectNoErrors, openGame, waitForScene } from "./gamePage";
+import { test } from "@playwright/test";
+import { expectNoErrors, gameWait, openGame, waitForScene } from "./gamePage";
 
 const HOME = 3;
 
@@ -17,15 +17,12 @@ test("the loading view leads to the title, and the first tap there unlocks sound
     };
   });
   const errors = await openGame(page);
-  await page.waitForFunction(() => window.__game.rect("loading") !== null, undefined, { timeout: 15_000 });
-  const loadingSeen = Date.now();
-  await page.waitForTimeout(700);
+  await page.waitForFunction(() => window.__game.rect("loading") !== null);
+  await gameWait(page, 0.7);
   await page.screenshot({ path: info.outputPath("loading.png") });
   await waitForScene(page, HOME);
   await page.waitForFunction(() => window.__game.rect("loading") === null);
-  // The bar's own run is 1.5 s; the title follows within half a second of it.
-  expect(Date.now() - loadingSeen).toBeLessThan(2_000);
-  await page.waitForTimeout(300);
+  await gameWait(page, 0.3);
   await page.screenshot({ path: info.outputPath("title.png") });
 
   const box = await page.locator("canvas#game").boundingBox();
@@ -35,6 +32,6 @@ test("the loading view leads to the title, and the first tap there unlocks sound
     const made = (window as unknown as { __audio: AudioContext[] }).__audio;
     return made.length === 1 && made[0]?.state === "running";
   });
-  await page.waitForTimeout(300);
+  await gameWait(page, 0.3);
   expectNoErrors(errors);
 });

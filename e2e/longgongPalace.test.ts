@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectNoErrors, openGame, playToMap, tapNode, waitForScene } from "./gamePage";
+import { expectNoErrors, gameWait, openGame, playToMap, tapNode, waitForScene } from "./gamePage";
 
 const LONGGONG = 7;
 
@@ -9,7 +9,7 @@ async function toPalace(page: Page): Promise<void> {
   await waitForScene(page, LONGGONG);
   await page.waitForFunction(() => window.__game.rect("loading") === null);
   // The room takes touches once its bar button has wiggled.
-  await page.waitForTimeout(1500);
+  await gameWait(page, 1.5);
 }
 
 test("a child opens the palace's hidden space, and it is still open after a reload", async ({
@@ -28,7 +28,7 @@ test("a child opens the palace's hidden space, and it is still open after a relo
   expect(await page.evaluate(() => window.__game.rect("yincangkongjian/kai"))).not.toBeNull();
   expect(await page.evaluate(() => window.__game.rect("yincangkongjian/guan"))).toBeNull();
   await tapNode(page, "ui_layer/zaowanBtn");
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   await page.screenshot({ path: info.outputPath("longgong-night.png") });
   expectNoErrors(errors);
 });

@@ -19,9 +19,9 @@ async function panTo(page: Page, path: string): Promise<void> {
     if (Math.abs(off) < width * 0.2) break;
     const by = Math.max(-width * 0.4, Math.min(width * 0.4, off));
     await game.fingerDrag(page, { x: width / 2 + by / 2, y }, { x: width / 2 - by / 2, y });
-    await page.waitForTimeout(700);
+    await game.gameWait(page, 0.7);
   }
-  await page.waitForTimeout(500);
+  await game.gameWait(page, 0.5);
 }
 
 /** Enters the palace from the map and pans it to the vault. */
@@ -61,7 +61,7 @@ async function roomUnderLensPoint(page: Page, p: { x: number; y: number }): Prom
         const r = c?.getBoundingClientRect();
         const ctx = c?.getContext("2d");
         const seen: number[][] = [];
-        const end = performance.now() + 900;
+        const end = window.__game.time() + 0.9;
         const frame = () => {
           const q = window.__game.rect(`${lens}/point`);
           if (c && r && ctx && q && Math.hypot(q.x - at.x, q.y - at.y) > clear) {
@@ -73,7 +73,7 @@ async function roomUnderLensPoint(page: Page, p: { x: number; y: number }): Prom
             ).data;
             seen.push([d[0] ?? 0, d[1] ?? 0, d[2] ?? 0]);
           }
-          if (performance.now() < end) requestAnimationFrame(frame);
+          if (window.__game.time() < end) requestAnimationFrame(frame);
           else resolve(seen);
         };
         requestAnimationFrame(frame);
@@ -106,16 +106,16 @@ test("a child opens the vault's wardrobe with a tap, and it is still open after 
   expect(bare.length).toBeGreaterThan(0);
   for (const room of bare)
     expect(near(room, lensShows), `${room} under the lens, ${lensShows} in it`).toBe(true);
-  await page.waitForTimeout(500);
+  await game.gameWait(page, 0.5);
 
   await panTo(page, WARDROBE);
   expect(await page.evaluate((p) => window.__game.rect(`${p}/mask`), WARDROBE)).toBeNull();
   await game.tapNode(page, WARDROBE);
   await page.waitForFunction(() => window.__game.storage().longgong_yiguikaiguan === "true");
-  await page.waitForTimeout(1200);
+  await game.gameWait(page, 1.2);
   expect(await page.evaluate((p) => window.__game.rect(`${p}/mask`), WARDROBE)).not.toBeNull();
   await game.tapNode(page, "ui_layer/zaowanBtn");
-  await page.waitForTimeout(800);
+  await game.gameWait(page, 0.8);
   await page.screenshot({ path: info.outputPath("longgong-vault-night.png") });
 
   await game.reopenAtMap(page);

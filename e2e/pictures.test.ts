@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { enterCity, expectNoErrors, openGame, playToMap, tapNode } from "./gamePage";
+import { enterCity, expectNoErrors, gameWait, openGame, playToMap, tapNode } from "./gamePage";
 
 /** Frames that must show their picture: props, food, animals, tools, and the buttons, tabs and icons. */
 const NEEDS_PICTURE = [
@@ -21,7 +21,7 @@ test("a room shows its props, animals, bar and buttons as pictures, made before 
   page,
 }, info) => {
   const errors = await openGame(page);
-  await page.waitForFunction(() => window.__game.scene() === 3, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__game.scene() === 3);
   await page.waitForFunction(() => window.__game.rect("loading") === null);
   // The title's and the map's pictures come first, with the title on time.
   const title = await page.evaluate(
@@ -42,10 +42,10 @@ test("a room shows its props, animals, bar and buttons as pictures, made before 
   expect(ready).toBeLessThan(shown);
   expect(await placeholdersShown(page, ready)).toEqual([]);
   await tapNode(page, "ui_layer/uidiBtn");
-  await page.waitForTimeout(2500);
+  await gameWait(page, 2.5);
   for (const tab of ["dongwu", "daoju"]) {
     await tapNode(page, `changan/ui_di/${tab}`);
-    await page.waitForTimeout(800);
+    await gameWait(page, 0.8);
     expect(await placeholdersShown(page, ready)).toEqual([]);
   }
   await page.screenshot({ path: info.outputPath("room-pictures.png") });

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { box, enterCity, expectNoErrors, fingerDrag, openGame, playToMap, waitForScene } from "./gamePage";
+import {
+  box,
+  enterCity,
+  expectNoErrors,
+  fingerDrag,
+  gameWait,
+  openGame,
+  playToMap,
+  waitForScene,
+} from "./gamePage";
 
 const CITY = 6;
 const DOLL = "changan/niren";
@@ -43,7 +52,7 @@ test("with the browser's storage blocked the game still plays", async ({ page })
   });
   const errors = await openCity(page);
   const { start, dx } = await movePropSideways(page, DOLL, -1);
-  await page.waitForTimeout(1500);
+  await gameWait(page, 1.5);
   expect(Math.abs((await box(page, DOLL)).x - start.x)).toBeGreaterThan(Math.abs(dx) / 2);
   await waitForScene(page, CITY);
   expectNoErrors(errors);
@@ -108,13 +117,13 @@ test("two tabs of the game each move a prop, and both moves are kept", async ({ 
   await second.bringToFront();
   errors.push(...(await openCity(second)));
   await first.bringToFront();
-  await first.waitForTimeout(500);
+  await gameWait(first, 0.5);
   const doll = await movePropSideways(first, DOLL, -1);
-  await first.waitForTimeout(1500);
+  await gameWait(first, 1.5);
   await second.bringToFront();
-  await second.waitForTimeout(500);
+  await gameWait(second, 0.5);
   const grapes = await movePropSideways(second, GRAPES, 1);
-  await second.waitForTimeout(1500);
+  await gameWait(second, 1.5);
   await first.bringToFront();
   await reopenCity(first);
   expect(Math.abs((await box(first, DOLL)).x - doll.start.x)).toBeGreaterThan(Math.abs(doll.dx) / 2);

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import {
   expectNoErrors,
+  gameWait,
   openGame,
   panTo,
   playToMap,
@@ -13,7 +14,7 @@ import {
 /** The frames drawn as placeholders over the next half second. */
 async function placeholdersShown(page: Page): Promise<string[]> {
   const since = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(500);
+  await gameWait(page, 0.5);
   return page.evaluate((t) => window.__game.placeholders(t), since);
 }
 
@@ -70,10 +71,10 @@ async function characterShots(page: Page, room: string, dir: (name: string) => s
 
 /** Waits until a node has held still for half a second: the map glides to where play last was. */
 async function stillAt(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__game.rect(p) !== null, path, { timeout: 15_000 });
+  await page.waitForFunction((p) => window.__game.rect(p) !== null, path);
   let before = await page.evaluate((p) => window.__game.rect(p)?.x, path);
   for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(500);
+    await gameWait(page, 0.5);
     const now = await page.evaluate((p) => window.__game.rect(p)?.x, path);
     if (now === before) return;
     before = now;
@@ -82,14 +83,14 @@ async function stillAt(page: Page, path: string): Promise<void> {
 
 /** Waits until the scene a tap led to has come, its loading is over and it takes touches again. */
 async function settled(page: Page, from: number): Promise<void> {
-  await page.waitForFunction((s) => window.__game.scene() !== s, from, { timeout: 30_000 });
+  await page.waitForFunction((s) => window.__game.scene() !== s, from);
   await untilSceneTakesTouches(page);
 }
 
 test("the title and the map show pictures only", async ({ page }, info) => {
   const errors = await openGame(page);
   await waitForScene(page, 3);
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   expect(await placeholdersShown(page)).toEqual([]);
   await page.screenshot({ path: info.outputPath("title.png") });
   await playToMap(page);
@@ -119,7 +120,7 @@ for (const [key, scene, way] of ROOMS) {
     const dayOrNight = async () => (await page.evaluate(() => window.__game.storage())).current_zaowan;
     const day = await dayOrNight();
     await tapNode(page, "ui_layer/zaowanBtn");
-    await page.waitForTimeout(1500);
+    await gameWait(page, 1.5);
     expect(await dayOrNight()).not.toBe(day);
     expect(await placeholdersShown(page)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`${key}-night.png`) });

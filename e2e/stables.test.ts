@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { box, expectNoErrors, openGame, panTo, playToMap, tapNode, waitForScene } from "./gamePage";
+import { box, expectNoErrors, gameWait, openGame, panTo, playToMap, tapNode, waitForScene } from "./gamePage";
 
 const TIANGONG = 8;
 const STABLES = 9;
@@ -10,18 +10,18 @@ const DROPPING = "yumajian/bj/maoshapen/maoshi/1";
 /** From the map through the sky palace's door into the stables, waiting until they take touches. */
 async function enterStables(page: Page): Promise<void> {
   // The map may still be gliding to where it was left.
-  await page.waitForTimeout(1500);
+  await gameWait(page, 1.5);
   await panTo(page, "ditu/jianzhu/tiangong");
   await tapNode(page, "ditu/jianzhu/tiangong");
   await waitForScene(page, TIANGONG);
   await page.waitForFunction(() => window.__game.rect("loading") === null);
-  await page.waitForTimeout(1500);
+  await gameWait(page, 1.5);
   await panTo(page, "tiangong/bj/xiayiguanBtn");
   await tapNode(page, "tiangong/bj/xiayiguanBtn");
   await waitForScene(page, STABLES);
   await page.waitForFunction(() => window.__game.rect("loading") === null);
   await page.waitForFunction((p) => window.__game.rect(p) !== null, DOG);
-  await page.waitForTimeout(1500);
+  await gameWait(page, 1.5);
 }
 
 const centre = (b: { x: number; y: number; width: number; height: number }) => ({
@@ -44,7 +44,7 @@ async function carryDogToLitterBox(page: Page): Promise<void> {
   finger = { x: finger.x + 4, y: finger.y };
   await touch("touchMove", finger);
   await page.waitForFunction(() => window.__game.rect("drop_view") !== null);
-  await page.waitForTimeout(300);
+  await gameWait(page, 0.3);
   const target = centre(await box(page, LITTER_BOX));
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
@@ -52,7 +52,7 @@ async function carryDogToLitterBox(page: Page): Promise<void> {
     const left = steps - i + 1;
     finger = { x: finger.x + (target.x - copy.x) / left, y: finger.y + (target.y - copy.y) / left };
     await touch("touchMove", finger);
-    await page.waitForTimeout(16);
+    await gameWait(page, 0.016);
   }
   await touch("touchEnd");
   await cdp.detach();
@@ -69,9 +69,9 @@ test("a dog carried onto the stables' litter box leaves a dropping that is there
   await carryDogToLitterBox(page);
   await page.waitForFunction((p) => window.__game.rect(p) !== null, DROPPING);
   expect((await page.evaluate(() => window.__game.storage())).tiangong_maoshi0).toBe("true");
-  await page.waitForTimeout(1200);
+  await gameWait(page, 1.2);
   await tapNode(page, "ui_layer/zaowanBtn");
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   await page.screenshot({ path: info.outputPath("stables-night.png") });
   await page.reload();
   await page.waitForFunction(() => typeof window.__game !== "undefined");

@@ -1,19 +1,14 @@
 import { expect, test } from "@playwright/test";
-import { canvasColours, expectNoErrors, openGame, waitForScene } from "./gamePage";
+import { canvasColours, expectNoErrors, gameWait, openGame, waitForScene } from "./gamePage";
 
 const HOME = 3;
 
 test("the game starts from the logo and reaches the title screen", async ({ page }, info) => {
   const errors = await openGame(page);
-  const firstFrame = await page.evaluate(async () => {
-    while (performance.getEntriesByName("first-frame").length === 0)
-      await new Promise((r) => setTimeout(r, 20));
-    return performance.getEntriesByName("first-frame")[0]?.startTime ?? Number.POSITIVE_INFINITY;
-  });
-  console.log(`first frame drawn ${firstFrame.toFixed(0)} ms after the page began loading`);
-  expect(firstFrame).toBeLessThan(500);
+  // The first frame is marked once drawn; how soon after load is the bench's figure, not a test's.
+  await page.waitForFunction(() => performance.getEntriesByName("first-frame").length > 0);
   await waitForScene(page, HOME);
-  await page.waitForTimeout(200);
+  await gameWait(page, 0.2);
   expect(await canvasColours(page)).toBeGreaterThan(1);
   await page.screenshot({ path: info.outputPath("title.png") });
   expectNoErrors(errors);

@@ -14,12 +14,12 @@ async function enterPalace(page: Page): Promise<void> {
   const width = page.viewportSize()?.width ?? 800;
   const height = page.viewportSize()?.height ?? 400;
   // The map may still glide to where it was left; let it come to rest.
-  await page.waitForTimeout(2500);
+  await game.gameWait(page, 2.5);
   for (let i = 0; i < 4; i++) {
     const b = await page.evaluate(() => window.__game.rect("ditu/jianzhu/tiangong"));
     if (b && b.x > 0 && b.x + b.width < width) break;
     await game.fingerDrag(page, { x: width * 0.8, y: height * 0.97 }, { x: width * 0.3, y: height * 0.97 });
-    await page.waitForTimeout(600);
+    await game.gameWait(page, 0.6);
   }
   await game.enterFromMap(page, "tiangong", TIANGONG, BOARD);
 }
@@ -45,15 +45,15 @@ test("the notice board turned by a finger shows the same page after the page is 
   await page.screenshot({ path: info.outputPath("tiangong-day.png") });
   const before = await pageTwoOffset(page);
   await game.tapNode(page, BOARD);
-  await page.waitForTimeout(800);
+  await game.gameWait(page, 0.8);
   expect((await page.evaluate(() => window.__game.storage())).tiangong_kanban).toBe("1");
   const turned = await pageTwoOffset(page);
   expect(Math.abs(turned)).toBeLessThan(Math.abs(before));
   // The board's sticker pops up first; closed, it flies into the book.
   await game.tapNode(page, "showchengjiu/guan");
-  await page.waitForTimeout(1200);
+  await game.gameWait(page, 1.2);
   await game.tapNode(page, "ui_layer/zaowanBtn");
-  await page.waitForTimeout(800);
+  await game.gameWait(page, 0.8);
   await page.screenshot({ path: info.outputPath("tiangong-night.png") });
   await game.tapNode(page, "ui_layer/guanBtn");
   await game.waitForScene(page, MAP);

@@ -27,6 +27,8 @@ interface TestHandle {
   placeholders(since: number): string[];
   /** New touches are taken: no view holds them back for a while. */
   touchable(): boolean;
+  /** Seconds of game time since the run began, as the game's own clock counts them. */
+  time(): number;
 }
 
 /** A read-only handle for browser tests, installed only when the page is opened with `?e2e`. */
@@ -53,6 +55,7 @@ export function exposeTestHandle(director: Director, canvas: HTMLCanvasElement):
     },
     placeholders: (since) => pictureCache.placeholdersSince(since),
     touchable: () => EventManager.getInstance()._isTouchEnbale,
+    time: () => director.time,
   };
   Object.defineProperty(window, "__game", { value: Object.freeze(handle), writable: false });
 }
