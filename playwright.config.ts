@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
 
 const chromium = process.env.CHROME_PATH;
@@ -20,7 +21,8 @@ export default defineConfig({
   // A browser test on a busy machine can miss a wait by a little; on CI a failure is tried once more.
   retries: process.env.CI === "true" ? 1 : 0,
   fullyParallel: true,
-  workers: 3,
+  // Most of a browser test's time is the game's own waits, so up to six run side by side.
+  workers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
