@@ -27,7 +27,7 @@ import {
   withNewRows,
 } from "./saveRepair";
 import { TuJianManager } from "./TuJianManager";
-import { MAX_STORED_TEXT, validNumber, WORLD_KEYS, type WorldKey } from "./worldKeys";
+import { MAX_STORED_TEXT, type NumberDomain, storedNumber, WORLD_KEYS, type WorldKey } from "./worldKeys";
 
 /** Keys of the item records, the prop-list index, the saved string set and the cloud places. */
 export const RECORD_KEYS = {
@@ -43,7 +43,9 @@ export const RECORD_KEYS = {
 const SAVE_FORMAT = "1";
 const TUJIAN_KEY = "tujian_huode_";
 /** A sticker is not found, found, or found and seen. */
-const STICKER_STATES = [-1, 0, 1];
+const STICKER_STATES: NumberDomain = { only: [-1, 0, 1] };
+/** Any finite number. */
+const ANY_NUMBER: NumberDomain = { whole: false, least: -Number.MAX_VALUE, greatest: Number.MAX_VALUE };
 
 /** How another tab's version of a key is merged with this tab's. */
 const MERGES: Readonly<Record<string, (base: string, ours: string, theirs: string) => string>> = {
@@ -80,9 +82,9 @@ export class LocalManager extends BaseLocalManager {
     return this.boolOf(key, this.getItem(key));
   }
 
-  /** A stored number; a text that is not a finite number counts as absent. */
+  /** A stored number; a text that is not a finite number in the save's form counts as absent. */
   readItem_Number(key: string): number | null {
-    return this.numberOf(key, this.getItem(key), (n) => Number.isFinite(n));
+    return this.numberOf(key, this.getItem(key), ANY_NUMBER);
   }
 
   readItem_Str(key: string): string | null {
@@ -211,7 +213,7 @@ export class LocalManager extends BaseLocalManager {
     this.adoptRecords(texts, olderFormat);
     TuJianManager.getInstance()._tujian_List.forEach((e, i) => {
       const key = TUJIAN_KEY + i;
-      const v = this.numberOf(key, texts(key), (n) => STICKER_STATES.includes(n));
+      const v = this.numberOf(key, texts(key), STICKER_STATES);
       if (v !== null) e.huode = v;
     });
   }
@@ -223,10 +225,10 @@ export class LocalManager extends BaseLocalManager {
     return null;
   }
 
-  private numberOf(key: string, s: string, ok: (n: number) => boolean): number | null {
+  private numberOf(key: string, s: string, domain: NumberDomain): number | null {
     if (s === "") return null;
-    const n = Number(s);
-    if (ok(n)) return n;
+    const n = storedNumber(domain, s);
+    if (n !== null) return n;
     warn(`save: "${key}" holds "${s.slice(0, 40)}", which it cannot hold; the default stays`);
     return null;
   }
@@ -236,7 +238,7 @@ export class LocalManager extends BaseLocalManager {
       const v = this.boolOf(k.key, s);
       if (v !== null) dm[k.field] = v;
     } else if (k.kind === "number") {
-      const v = this.numberOf(k.key, s, (n) => validNumber(k, n));
+      const v = this.numberOf(k.key, s, k.domain);
       if (v !== null) dm[k.field] = v;
     } else if (s !== "") {
       if (s.length > MAX_STORED_TEXT) {
