@@ -232,12 +232,13 @@ describe("storage trouble", () => {
     expect(dm().current_zaowan).toBe(2);
   });
 
-  it("a key the store refuses does not keep the rest of the save from being written", () => {
+  it("a refused prop list keeps back the room flags of its save, and nothing else", () => {
     store.failKeys.add(RECORD_KEYS.daoju);
     dm().changan_muxiang = true;
     djm().set_info_daoju_foodType("taozi_copy_1", "shu");
-    dm().save();
-    expect(store.getItem("changan_muxiang")).toBe("true");
+    dm().changeTianQi0(2, 3);
+    expect([store.getItem("current_zaowan"), store.getItem("changan_muxiang")]).toEqual(["2", null]);
+    expect(recorded.warnings.at(-1)).toContain("room flags held back");
     store.failKeys.clear();
     dm().save();
     restart();

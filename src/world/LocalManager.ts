@@ -27,7 +27,14 @@ import {
   withNewRows,
 } from "./saveRepair";
 import { TuJianManager } from "./TuJianManager";
-import { MAX_STORED_TEXT, type NumberDomain, storedNumber, WORLD_KEYS, type WorldKey } from "./worldKeys";
+import {
+  MAX_STORED_TEXT,
+  type NumberDomain,
+  ROOM_STATE_KEYS,
+  storedNumber,
+  WORLD_KEYS,
+  type WorldKey,
+} from "./worldKeys";
 
 /** Keys of the item records, the prop-list index, the saved string set and the cloud places. */
 export const RECORD_KEYS = {
@@ -46,6 +53,10 @@ const TUJIAN_KEY = "tujian_huode_";
 const STICKER_STATES: NumberDomain = { only: [-1, 0, 1] };
 /** Any finite number. */
 const ANY_NUMBER: NumberDomain = { whole: false, least: -Number.MAX_VALUE, greatest: Number.MAX_VALUE };
+
+/** The item record lists: while one of them is refused, the room flags that depend on it wait with it. */
+const RECORD_LISTS: ReadonlySet<string> = new Set([RECORD_KEYS.daoju, RECORD_KEYS.npc, RECORD_KEYS.dongwu]);
+const ROOM_FLAGS: ReadonlySet<string> = new Set(ROOM_STATE_KEYS.map((k) => k.key));
 
 /** How another tab's version of a key is merged with this tab's. */
 const MERGES: Readonly<Record<string, (base: string, ours: string, theirs: string) => string>> = {
@@ -130,8 +141,13 @@ export class LocalManager extends BaseLocalManager {
     if (this.stale) this.mergeOtherTab(texts);
     const refused: string[] = [];
     let firstError = "";
+    let heldBack = 0;
     for (const [key, text] of texts) {
       if (this.isUnreadable(key) || this.synced.get(key) === text) continue;
+      if (ROOM_FLAGS.has(key) && refused.some((k) => RECORD_LISTS.has(k))) {
+        heldBack++;
+        continue;
+      }
       const error = this.tryWrite(key, text);
       if (error === null) this.synced.set(key, text);
       else {
@@ -141,7 +157,7 @@ export class LocalManager extends BaseLocalManager {
     }
     if (refused.length > 0)
       warn(
-        `save: ${refused.length} keys refused (${firstError}), "${refused[0]}" first; tried again at the next save`,
+        `save: ${refused.length} keys refused (${firstError}), "${refused[0]}" first${heldBack > 0 ? `, ${heldBack} room flags held back with them` : ""}; tried again at the next save`,
       );
   };
 
@@ -165,13 +181,11 @@ export class LocalManager extends BaseLocalManager {
     return (key) => this.synced.get(key) ?? "";
   }
 
-  /** The text of every key as this run would write it now, in write order. */
+  /** The text of every key as this run would write it now, in write order: the records before the flags. */
   private ourTexts(): Map<string, string> {
     const dm = DataManager.getInstance();
     const djm = DaoJuManager.getInstance();
     const out = new Map<string, string>();
-    for (const k of WORLD_KEYS)
-      out.set(k.key, String(k.kind === "slot" ? (dm.gaolaozhuang_zhongzi[k.index] ?? "") : dm[k.field]));
     out.set(RECORD_KEYS.format, SAVE_FORMAT);
     out.set(RECORD_KEYS.daoju, encodeDaoju(djm._daoju_List));
     out.set(RECORD_KEYS.npc, encodeNpc(djm._npc_List));
@@ -179,6 +193,8 @@ export class LocalManager extends BaseLocalManager {
     out.set(RECORD_KEYS.uiList, JSON.stringify(djm._ui_daoju_List.map((r) => r.name)));
     out.set(RECORD_KEYS.saveList, JSON.stringify(Data_Static.saveList_list_test));
     out.set(RECORD_KEYS.clouds, encodePlaces(djm._jindouyun_pos));
+    for (const k of WORLD_KEYS)
+      out.set(k.key, String(k.kind === "slot" ? (dm.gaolaozhuang_zhongzi[k.index] ?? "") : dm[k.field]));
     TuJianManager.getInstance()._tujian_List.forEach((e, i) => {
       out.set(TUJIAN_KEY + i, String(e.huode));
     });
