@@ -185,6 +185,68 @@ describe("stored values", () => {
   });
 });
 
+describe("a number that is not finite", () => {
+  interface Case {
+    what: string;
+    /** Sets a good value, then spoils it; gives back the check to make after a restart. */
+    spoil(): () => void;
+  }
+  const CASES: readonly Case[] = [
+    {
+      what: "the cart's place",
+      spoil: () => {
+        dm().tiangong_xiaotuiche = -100;
+        dm().save();
+        dm().tiangong_xiaotuiche = Number.NaN;
+        return () => expect(dm().tiangong_xiaotuiche).toBe(-100);
+      },
+    },
+    {
+      what: "the place of an elixir made in play",
+      spoil: () => {
+        djm().add_daoju("jindan3_copy_1", "tiangong", "lingxiaobaodian/limit_1", 40, 50, 0);
+        dm().save();
+        const r = djm().get_info_daoju("jindan3_copy_1");
+        if (r) r.pos = { x: Number.NaN, y: 60 };
+        return () => expect(djm().get_info_daoju("jindan3_copy_1")?.pos).toEqual({ x: 40, y: 50 });
+      },
+    },
+    {
+      what: "the angle of a moved table prop",
+      spoil: () => {
+        const r = djm().get_info_daoju("taozi_copy_2");
+        if (!r) throw new Error("no peach");
+        r.pos = { x: 123, y: 45 };
+        r.angle = 30;
+        dm().save();
+        r.angle = Number.POSITIVE_INFINITY;
+        return () =>
+          expect(djm().get_info_daoju("taozi_copy_2")).toMatchObject({ pos: { x: 123, y: 45 }, angle: 30 });
+      },
+    },
+    {
+      what: "a place of a monkey copy",
+      spoil: () => {
+        djm().add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 1, 2);
+        dm().save();
+        const r = djm().get_info_npc("houzi_copy_4");
+        if (r) r.pos = [{ x: 1, y: Number.NaN }];
+        return () => expect(djm().get_info_npc("houzi_copy_4")?.pos).toEqual([{ x: 1, y: 2 }]);
+      },
+    },
+  ];
+
+  it.each(CASES)("$what is never written: the last good value stays, with one log line", ({ spoil }) => {
+    const check = spoil();
+    recorded.clear();
+    dm().save();
+    dm().save();
+    expect(recorded.warnings).toEqual([expect.stringContaining("not a finite number")]);
+    restart();
+    check();
+  });
+});
+
 describe("an older save", () => {
   it.each([
     ["an older format gains the row the tables added", "0", true],

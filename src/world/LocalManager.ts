@@ -12,6 +12,7 @@ import {
   decodeNpc,
   decodePlaces,
   decodeTexts,
+  type Encoded,
   encodeDaoju,
   encodeDongwu,
   encodeNpc,
@@ -82,6 +83,8 @@ export class LocalManager extends BaseLocalManager {
   private toldUnread = false;
   /** The text each key held when this run last read or wrote it. */
   private readonly synced = new Map<string, string>();
+  /** The values not finite at the last save, told once until they are finite again. */
+  private toldNotFinite: ReadonlySet<string> = new Set();
   /** Another tab has written the game's keys since this one last looked. */
   private stale = false;
 
@@ -186,19 +189,40 @@ export class LocalManager extends BaseLocalManager {
     const dm = DataManager.getInstance();
     const djm = DaoJuManager.getInstance();
     const out = new Map<string, string>();
+    const held: string[] = [];
+    const last = (key: string) => this.synced.get(key) ?? "";
+    const list = (key: string, encoded: Encoded) => {
+      out.set(key, encoded.text);
+      held.push(...encoded.held.map((what) => `"${key}" ${what}`));
+    };
     out.set(RECORD_KEYS.format, SAVE_FORMAT);
-    out.set(RECORD_KEYS.daoju, encodeDaoju(djm._daoju_List));
-    out.set(RECORD_KEYS.npc, encodeNpc(djm._npc_List));
-    out.set(RECORD_KEYS.dongwu, encodeDongwu(djm._dongwu_List));
+    list(RECORD_KEYS.daoju, encodeDaoju(djm._daoju_List, last(RECORD_KEYS.daoju)));
+    list(RECORD_KEYS.npc, encodeNpc(djm._npc_List, last(RECORD_KEYS.npc)));
+    list(RECORD_KEYS.dongwu, encodeDongwu(djm._dongwu_List, last(RECORD_KEYS.dongwu)));
     out.set(RECORD_KEYS.uiList, JSON.stringify(djm._ui_daoju_List.map((r) => r.name)));
     out.set(RECORD_KEYS.saveList, JSON.stringify(Data_Static.saveList_list_test));
-    out.set(RECORD_KEYS.clouds, encodePlaces(djm._jindouyun_pos));
-    for (const k of WORLD_KEYS)
-      out.set(k.key, String(k.kind === "slot" ? (dm.gaolaozhuang_zhongzi[k.index] ?? "") : dm[k.field]));
+    list(RECORD_KEYS.clouds, encodePlaces(djm._jindouyun_pos, last(RECORD_KEYS.clouds)));
+    for (const k of WORLD_KEYS) {
+      const v = k.kind === "slot" ? (dm.gaolaozhuang_zhongzi[k.index] ?? "") : dm[k.field];
+      if (typeof v !== "number" || Number.isFinite(v)) out.set(k.key, String(v));
+      else {
+        out.set(k.key, last(k.key));
+        held.push(`"${k.key}"`);
+      }
+    }
     TuJianManager.getInstance()._tujian_List.forEach((e, i) => {
       out.set(TUJIAN_KEY + i, String(e.huode));
     });
+    this.tellNotFinite(held);
     return out;
+  }
+
+  /** One log line for the values that turned not finite since the last save; each keeps its last written value. */
+  private tellNotFinite(held: readonly string[]): void {
+    const fresh = held.filter((what) => !this.toldNotFinite.has(what));
+    this.toldNotFinite = new Set(held);
+    if (fresh.length > 0)
+      warn(`save: ${fresh.join(", ")} is not a finite number; the last value written stays`);
   }
 
   /**
