@@ -61,7 +61,7 @@ function changeEverything(): void {
   r.add_ui_daoju_List2(r.get_info_daoju("koushao"), 0);
   r.changeList([], "daoju");
   r.set_limit("renwu", new Node("houzi"), 5);
-  r.set_renwu_biaoqing_test("houzi", "jingxia");
+  r.set_info_npc_biaoqing("houzi", "jingxia");
   r.set_jindouyun("daoju", "shuiliandong", { x: 300, y: 40 });
   r.set_huo(new Node("deng1"), "changan");
   Data_Static.SetSaveList_test("lizi_guang_shizuojiguan");

@@ -7,7 +7,10 @@ import { MAX_STORED_NUMBER, MAX_STORED_TEXT } from "./worldKeys";
 type FieldKind = "text" | "number" | "bool" | "texts" | "point" | "points";
 type Fields<T> = Partial<Record<keyof T, FieldKind>>;
 
-/** The saved fields of each record kind; a character's seat is a run-time reference and is not saved. */
+/**
+ * The saved fields of each record kind. A character's seat is a run-time reference, and its passing face
+ * (`test_biaoqing`) lasts a moment: neither is saved.
+ */
 const DAOJU_FIELDS: Fields<objinfo_DAOJU> = {
   name: "text",
   pos: "point",
@@ -38,7 +41,6 @@ const NPC_FIELDS: Fields<objinfo_NPC> = {
   yf: "text",
   xie: "text",
   biaoqing: "text",
-  test_biaoqing: "text",
   test_renwu: "text",
   pos: "points",
   fangjian: "texts",
