@@ -11,6 +11,7 @@ import { Data_Static } from "./Data_Static";
 import { DataManager } from "./DataManager";
 import { JsonLoad } from "./JsonLoad";
 import { LocalManager, RECORD_KEYS } from "./LocalManager";
+import { SAVE_FORMAT } from "./saveFormat";
 import { TuJianManager } from "./TuJianManager";
 
 let store: MemoryStore;
@@ -247,24 +248,38 @@ describe("a number that is not finite", () => {
   });
 });
 
-describe("an older save", () => {
+describe("a save of another format", () => {
+  /** Every record as saved, by list and name. */
+  const records = () =>
+    JSON.parse(
+      JSON.stringify({ props: djm()._daoju_List, npcs: djm()._npc_List, animals: djm()._dongwu_List }),
+    ) as Record<string, Array<{ name: string }>>;
+
   it.each([
-    ["an older format gains the row the tables added", "0", true],
-    ["no format at all gains it too", null, true],
-    ["the current format keeps it removed, as eaten food stays eaten", "1", false],
-  ])("%s and keeps what the child did", (_what, format, gains) => {
-    const moved = djm().get_info_daoju("taozi_copy_2");
-    if (!moved) throw new Error("no peach");
-    moved.pos = { x: 123, y: 45 };
-    dm().save();
-    const list = JSON.parse(store.getItem(RECORD_KEYS.daoju) ?? "[]") as Array<{ name: string }>;
-    store.setItem(RECORD_KEYS.daoju, JSON.stringify(list.filter((r) => r.name !== "taozi_copy_3")));
-    if (format === null) store.removeItem(RECORD_KEYS.format);
-    else store.setItem(RECORD_KEYS.format, format);
-    restart();
-    expect(djm().get_info_daoju("taozi_copy_3") !== null).toBe(gains);
-    expect(djm().get_info_daoju("taozi_copy_2")?.pos).toEqual({ x: 123, y: 45 });
-  });
+    ["no format at all", null, true],
+    ['the format "0"', "0", true],
+    ["a format text the game does not know", "v2-beta", true],
+    ["the current format", SAVE_FORMAT, false],
+  ])(
+    "%s keeps every record the child changed or made; a row the tables added since comes in: %s",
+    (_, format, gains) => {
+      djm().add_daoju("jingubang", "longgong", "cangbaoku/limit_1", 12, 34, 0);
+      djm().add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 1, 2);
+      const moved = djm().get_info_daoju("taozi_copy_2");
+      if (!moved) throw new Error("no peach");
+      moved.pos = { x: 123, y: 45 };
+      djm().remove_daoju("taozi_copy_3");
+      dm().save();
+      const saved = records();
+      if (format === null) store.removeItem(RECORD_KEYS.format);
+      else store.setItem(RECORD_KEYS.format, format);
+      restart();
+      const now = records();
+      for (const [list, rs] of Object.entries(saved))
+        expect(rs.map((r) => now[list]?.find((q) => q.name === r.name))).toEqual(rs);
+      expect(djm().get_info_daoju("taozi_copy_3") !== null).toBe(gains);
+    },
+  );
 });
 
 describe("storage trouble", () => {

@@ -18,6 +18,7 @@ import {
   encodeNpc,
   encodePlaces,
 } from "./recordCodec";
+import { SAVE_FORMAT } from "./saveFormat";
 import { mergePlaces, mergeRecordLists, mergeTextLists } from "./saveMerge";
 import {
   knownNames,
@@ -48,7 +49,6 @@ export const RECORD_KEYS = {
   clouds: "save_jindouyun",
 } as const;
 
-const SAVE_FORMAT = "1";
 const TUJIAN_KEY = "tujian_huode_";
 /** A sticker is not found, found, or found and seen. */
 const STICKER_STATES: NumberDomain = { only: [-1, 0, 1] };
