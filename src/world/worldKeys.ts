@@ -10,7 +10,10 @@ export type FieldOf<T> = { [K in Writable]: DataManager[K] extends T ? K : never
 /** The values a stored number may take: whole or not, from its least to its greatest, or one of a set. */
 export type NumberDomain = { whole: boolean; least: number; greatest: number } | { only: readonly number[] };
 
-/** One stored world value: its storage key, the field it belongs to and how it is written. */
+/**
+ * One stored world value: its storage key, the field it belongs to and how it is written; a number names
+ * its domain, which holds its field's first value in `DataManager` (a test keeps the two together).
+ */
 export type WorldKey =
   | { key: string; field: FieldOf<boolean>; kind: "bool" }
   | { key: string; field: FieldOf<number>; kind: "number"; domain: NumberDomain }
