@@ -15,6 +15,7 @@ import { SoundManager } from "../src/shell/SoundManager";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
+import { RECORD_KEYS } from "../src/world/LocalManager";
 import { TuJianManager } from "../src/world/TuJianManager";
 import { bringIntoView, centreOf, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
@@ -117,6 +118,35 @@ describe("the fortune-teller's stall", () => {
     tapOn(h, at(v, "suanming/xiangzi"));
     expect(data().changan_muxiang).toBe(true);
     h.checkInvariants();
+  });
+
+  it("a chest opened while the store refuses the prop list stays shut after a restart, until the list is written with it", () => {
+    const h = Harness.toTitle();
+    UtilsManager.getInstance().setSeed(7);
+    let v = h.enterRoom(CITY);
+    const box = at(v, "suanming/zhuozi/zhi");
+    for (let i = 1; i <= 3; i++) tapOn(h, box, 2.1);
+    h.settle();
+    h.store.failKeys.add(RECORD_KEYS.daoju);
+    dropOn(h, itemNode(v, "muxiangyaoshi"), at(v, "suanming/xiangzi"), "centre");
+    expect(data().changan_muxiang).toBe(true);
+    h.restart();
+    v = h.enterRoom(CITY);
+    expect([data().changan_muxiang, reg().get_info_daoju("muxiangyaoshi")?.fangjian]).toEqual([
+      false,
+      "changan",
+    ]);
+    expect([at(v, "suanming/xiangzi/guan").active, at(v, "suanming/xiangzi/ange_limit").active]).toEqual([
+      true,
+      false,
+    ]);
+    dropOn(h, itemNode(v, "muxiangyaoshi"), at(v, "suanming/xiangzi"), "centre");
+    h.store.failKeys.clear();
+    data().save();
+    h.restart();
+    v = h.enterRoom(CITY);
+    expect([data().changan_muxiang, reg().get_info_daoju("muxiangyaoshi")]).toEqual([true, null]);
+    expect(at(v, "suanming/xiangzi/ange_limit").active).toBe(true);
   });
 
   it("the trigram disc turns once a touch and is back at rest after a second", () => {

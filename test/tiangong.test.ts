@@ -489,6 +489,23 @@ describe("peaches and the emperor", () => {
     expect(v.get_BJ()?.childrenCount).toBe(before);
   });
 
+  it.each([
+    ["the room is left for the map", (h: Harness) => h.goTo(SCENE_TYPE.SCENE_TYPE_DITU)],
+    ["the game is opened again", (h: Harness) => h.restart()],
+  ])("the emperor's anger passes with his room: %s within the 3 s", (_, leave) => {
+    const { h, v } = open();
+    const emperor = itemNode(v, "yuhuangdadi");
+    bringIntoView(h, emperor);
+    const yz = emperor.getComponent(DaoJuItem)?.getYZ().worldPosition as Vec2;
+    dragItemTo(h, itemNode(v, "sunwukong"), { x: yz.x + 30, y: yz.y });
+    h.advance(1);
+    expect(reg().get_info_npc("yuhuangdadi")?.test_biaoqing).toBe("shengqi");
+    leave(h);
+    expect(reg().get_info_npc("yuhuangdadi")?.test_biaoqing).toBe("");
+    const face = itemNode(enter(h), "yuhuangdadi").getChildByPath("root/st/lian/biaoqing")?.children[0];
+    expect(face && animationOf(face)).toBe(reg().get_info_npc("yuhuangdadi")?.biaoqing);
+  });
+
   it("the monkey king landing by the emperor angers him for 3 s", () => {
     const { h, v } = open();
     const emperor = itemNode(v, "yuhuangdadi");

@@ -25,6 +25,7 @@ import { initWeatherDisplay } from "../shell/sky";
 import { DaoJuManager } from "../world/DaoJuManager";
 import { Data_Static } from "../world/Data_Static";
 import { DataManager } from "../world/DataManager";
+import { endPassingFaces } from "../world/passingFaces";
 import { HUD_BUTTONS, type HudButton, layoutHud, NO_WEATHER_ROOMS } from "./hud";
 import * as shared from "./sharedOperations";
 import { matchTap, pressedNode, releaseTap, type TapMatch } from "./tapDispatch";
@@ -439,10 +440,11 @@ export class RoomView extends MyBaseView implements RoomViewPort {
     shared.wuzhishan_inityincang(this, character);
   }
 
-  /** The HUD buttons live on the UI layer; they leave with the room, and so do its links. */
+  /** The HUD buttons live on the UI layer; they leave with the room, and so do its links and passing faces. */
   override onExit(): void {
     for (const name of HUD_BUTTONS) this[name]?.destroy();
     unlinkRoom(this);
+    endPassingFaces();
   }
 }
 registerComponent(RoomView);

@@ -11,6 +11,7 @@ import { Data_Static } from "./Data_Static";
 import { DataManager } from "./DataManager";
 import { JsonLoad } from "./JsonLoad";
 import { LocalManager, RECORD_KEYS } from "./LocalManager";
+import { SAVE_FORMAT } from "./saveFormat";
 import { TuJianManager } from "./TuJianManager";
 
 let store: MemoryStore;
@@ -61,7 +62,7 @@ function changeEverything(): void {
   r.add_ui_daoju_List2(r.get_info_daoju("koushao"), 0);
   r.changeList([], "daoju");
   r.set_limit("renwu", new Node("houzi"), 5);
-  r.set_renwu_biaoqing_test("houzi", "jingxia");
+  r.set_info_npc_biaoqing("houzi", "jingxia");
   r.set_jindouyun("daoju", "shuiliandong", { x: 300, y: 40 });
   r.set_huo(new Node("deng1"), "changan");
   Data_Static.SetSaveList_test("lizi_guang_shizuojiguan");
@@ -185,24 +186,100 @@ describe("stored values", () => {
   });
 });
 
-describe("an older save", () => {
-  it.each([
-    ["an older format gains the row the tables added", "0", true],
-    ["no format at all gains it too", null, true],
-    ["the current format keeps it removed, as eaten food stays eaten", "1", false],
-  ])("%s and keeps what the child did", (_what, format, gains) => {
-    const moved = djm().get_info_daoju("taozi_copy_2");
-    if (!moved) throw new Error("no peach");
-    moved.pos = { x: 123, y: 45 };
+describe("a number that is not finite", () => {
+  interface Case {
+    what: string;
+    /** Sets a good value, then spoils it; gives back the check to make after a restart. */
+    spoil(): () => void;
+  }
+  const CASES: readonly Case[] = [
+    {
+      what: "the cart's place",
+      spoil: () => {
+        dm().tiangong_xiaotuiche = -100;
+        dm().save();
+        dm().tiangong_xiaotuiche = Number.NaN;
+        return () => expect(dm().tiangong_xiaotuiche).toBe(-100);
+      },
+    },
+    {
+      what: "the place of an elixir made in play",
+      spoil: () => {
+        djm().add_daoju("jindan3_copy_1", "tiangong", "lingxiaobaodian/limit_1", 40, 50, 0);
+        dm().save();
+        const r = djm().get_info_daoju("jindan3_copy_1");
+        if (r) r.pos = { x: Number.NaN, y: 60 };
+        return () => expect(djm().get_info_daoju("jindan3_copy_1")?.pos).toEqual({ x: 40, y: 50 });
+      },
+    },
+    {
+      what: "the angle of a moved table prop",
+      spoil: () => {
+        const r = djm().get_info_daoju("taozi_copy_2");
+        if (!r) throw new Error("no peach");
+        r.pos = { x: 123, y: 45 };
+        r.angle = 30;
+        dm().save();
+        r.angle = Number.POSITIVE_INFINITY;
+        return () =>
+          expect(djm().get_info_daoju("taozi_copy_2")).toMatchObject({ pos: { x: 123, y: 45 }, angle: 30 });
+      },
+    },
+    {
+      what: "a place of a monkey copy",
+      spoil: () => {
+        djm().add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 1, 2);
+        dm().save();
+        const r = djm().get_info_npc("houzi_copy_4");
+        if (r) r.pos = [{ x: 1, y: Number.NaN }];
+        return () => expect(djm().get_info_npc("houzi_copy_4")?.pos).toEqual([{ x: 1, y: 2 }]);
+      },
+    },
+  ];
+
+  it.each(CASES)("$what is never written: the last good value stays, with one log line", ({ spoil }) => {
+    const check = spoil();
+    recorded.clear();
     dm().save();
-    const list = JSON.parse(store.getItem(RECORD_KEYS.daoju) ?? "[]") as Array<{ name: string }>;
-    store.setItem(RECORD_KEYS.daoju, JSON.stringify(list.filter((r) => r.name !== "taozi_copy_3")));
-    if (format === null) store.removeItem(RECORD_KEYS.format);
-    else store.setItem(RECORD_KEYS.format, format);
+    dm().save();
+    expect(recorded.warnings).toEqual([expect.stringContaining("not a finite number")]);
     restart();
-    expect(djm().get_info_daoju("taozi_copy_3") !== null).toBe(gains);
-    expect(djm().get_info_daoju("taozi_copy_2")?.pos).toEqual({ x: 123, y: 45 });
+    check();
   });
+});
+
+describe("a save of another format", () => {
+  /** Every record as saved, by list and name. */
+  const records = () =>
+    JSON.parse(
+      JSON.stringify({ props: djm()._daoju_List, npcs: djm()._npc_List, animals: djm()._dongwu_List }),
+    ) as Record<string, Array<{ name: string }>>;
+
+  it.each([
+    ["no format at all", null, true],
+    ['the format "0"', "0", true],
+    ["a format text the game does not know", "v2-beta", true],
+    ["the current format", SAVE_FORMAT, false],
+  ])(
+    "%s keeps every record the child changed or made; a row the tables added since comes in: %s",
+    (_, format, gains) => {
+      djm().add_daoju("jingubang", "longgong", "cangbaoku/limit_1", 12, 34, 0);
+      djm().add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 1, 2);
+      const moved = djm().get_info_daoju("taozi_copy_2");
+      if (!moved) throw new Error("no peach");
+      moved.pos = { x: 123, y: 45 };
+      djm().remove_daoju("taozi_copy_3");
+      dm().save();
+      const saved = records();
+      if (format === null) store.removeItem(RECORD_KEYS.format);
+      else store.setItem(RECORD_KEYS.format, format);
+      restart();
+      const now = records();
+      for (const [list, rs] of Object.entries(saved))
+        expect(rs.map((r) => now[list]?.find((q) => q.name === r.name))).toEqual(rs);
+      expect(djm().get_info_daoju("taozi_copy_3") !== null).toBe(gains);
+    },
+  );
 });
 
 describe("storage trouble", () => {
@@ -232,12 +309,13 @@ describe("storage trouble", () => {
     expect(dm().current_zaowan).toBe(2);
   });
 
-  it("a key the store refuses does not keep the rest of the save from being written", () => {
+  it("a refused prop list keeps back the room flags of its save, and nothing else", () => {
     store.failKeys.add(RECORD_KEYS.daoju);
     dm().changan_muxiang = true;
     djm().set_info_daoju_foodType("taozi_copy_1", "shu");
-    dm().save();
-    expect(store.getItem("changan_muxiang")).toBe("true");
+    dm().changeTianQi0(2, 3);
+    expect([store.getItem("current_zaowan"), store.getItem("changan_muxiang")]).toEqual(["2", null]);
+    expect(recorded.warnings.at(-1)).toContain("room flags held back");
     store.failKeys.clear();
     dm().save();
     restart();

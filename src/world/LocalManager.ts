@@ -12,11 +12,13 @@ import {
   decodeNpc,
   decodePlaces,
   decodeTexts,
+  type Encoded,
   encodeDaoju,
   encodeDongwu,
   encodeNpc,
   encodePlaces,
 } from "./recordCodec";
+import { SAVE_FORMAT } from "./saveFormat";
 import { mergePlaces, mergeRecordLists, mergeTextLists } from "./saveMerge";
 import {
   knownNames,
@@ -27,7 +29,14 @@ import {
   withNewRows,
 } from "./saveRepair";
 import { TuJianManager } from "./TuJianManager";
-import { MAX_STORED_TEXT, validNumber, WORLD_KEYS, type WorldKey } from "./worldKeys";
+import {
+  MAX_STORED_TEXT,
+  type NumberDomain,
+  ROOM_STATE_KEYS,
+  storedNumber,
+  WORLD_KEYS,
+  type WorldKey,
+} from "./worldKeys";
 
 /** Keys of the item records, the prop-list index, the saved string set and the cloud places. */
 export const RECORD_KEYS = {
@@ -40,10 +49,15 @@ export const RECORD_KEYS = {
   clouds: "save_jindouyun",
 } as const;
 
-const SAVE_FORMAT = "1";
 const TUJIAN_KEY = "tujian_huode_";
 /** A sticker is not found, found, or found and seen. */
-const STICKER_STATES = [-1, 0, 1];
+const STICKER_STATES: NumberDomain = { only: [-1, 0, 1] };
+/** Any finite number. */
+const ANY_NUMBER: NumberDomain = { whole: false, least: -Number.MAX_VALUE, greatest: Number.MAX_VALUE };
+
+/** The item record lists: while one of them is refused, the room flags that depend on it wait with it. */
+const RECORD_LISTS: ReadonlySet<string> = new Set([RECORD_KEYS.daoju, RECORD_KEYS.npc, RECORD_KEYS.dongwu]);
+const ROOM_FLAGS: ReadonlySet<string> = new Set(ROOM_STATE_KEYS.map((k) => k.key));
 
 /** How another tab's version of a key is merged with this tab's. */
 const MERGES: Readonly<Record<string, (base: string, ours: string, theirs: string) => string>> = {
@@ -69,6 +83,8 @@ export class LocalManager extends BaseLocalManager {
   private toldUnread = false;
   /** The text each key held when this run last read or wrote it. */
   private readonly synced = new Map<string, string>();
+  /** The values not finite at the last save, told once until they are finite again. */
+  private toldNotFinite: ReadonlySet<string> = new Set();
   /** Another tab has written the game's keys since this one last looked. */
   private stale = false;
 
@@ -80,9 +96,9 @@ export class LocalManager extends BaseLocalManager {
     return this.boolOf(key, this.getItem(key));
   }
 
-  /** A stored number; a text that is not a finite number counts as absent. */
+  /** A stored number; a text that is not a finite number in the save's form counts as absent. */
   readItem_Number(key: string): number | null {
-    return this.numberOf(key, this.getItem(key), (n) => Number.isFinite(n));
+    return this.numberOf(key, this.getItem(key), ANY_NUMBER);
   }
 
   readItem_Str(key: string): string | null {
@@ -128,8 +144,13 @@ export class LocalManager extends BaseLocalManager {
     if (this.stale) this.mergeOtherTab(texts);
     const refused: string[] = [];
     let firstError = "";
+    let heldBack = 0;
     for (const [key, text] of texts) {
       if (this.isUnreadable(key) || this.synced.get(key) === text) continue;
+      if (ROOM_FLAGS.has(key) && refused.some((k) => RECORD_LISTS.has(k))) {
+        heldBack++;
+        continue;
+      }
       const error = this.tryWrite(key, text);
       if (error === null) this.synced.set(key, text);
       else {
@@ -139,7 +160,7 @@ export class LocalManager extends BaseLocalManager {
     }
     if (refused.length > 0)
       warn(
-        `save: ${refused.length} keys refused (${firstError}), "${refused[0]}" first; tried again at the next save`,
+        `save: ${refused.length} keys refused (${firstError}), "${refused[0]}" first${heldBack > 0 ? `, ${heldBack} room flags held back with them` : ""}; tried again at the next save`,
       );
   };
 
@@ -163,24 +184,45 @@ export class LocalManager extends BaseLocalManager {
     return (key) => this.synced.get(key) ?? "";
   }
 
-  /** The text of every key as this run would write it now, in write order. */
+  /** The text of every key as this run would write it now, in write order: the records before the flags. */
   private ourTexts(): Map<string, string> {
     const dm = DataManager.getInstance();
     const djm = DaoJuManager.getInstance();
     const out = new Map<string, string>();
-    for (const k of WORLD_KEYS)
-      out.set(k.key, String(k.kind === "slot" ? (dm.gaolaozhuang_zhongzi[k.index] ?? "") : dm[k.field]));
+    const held: string[] = [];
+    const last = (key: string) => this.synced.get(key) ?? "";
+    const list = (key: string, encoded: Encoded) => {
+      out.set(key, encoded.text);
+      held.push(...encoded.held.map((what) => `"${key}" ${what}`));
+    };
     out.set(RECORD_KEYS.format, SAVE_FORMAT);
-    out.set(RECORD_KEYS.daoju, encodeDaoju(djm._daoju_List));
-    out.set(RECORD_KEYS.npc, encodeNpc(djm._npc_List));
-    out.set(RECORD_KEYS.dongwu, encodeDongwu(djm._dongwu_List));
+    list(RECORD_KEYS.daoju, encodeDaoju(djm._daoju_List, last(RECORD_KEYS.daoju)));
+    list(RECORD_KEYS.npc, encodeNpc(djm._npc_List, last(RECORD_KEYS.npc)));
+    list(RECORD_KEYS.dongwu, encodeDongwu(djm._dongwu_List, last(RECORD_KEYS.dongwu)));
     out.set(RECORD_KEYS.uiList, JSON.stringify(djm._ui_daoju_List.map((r) => r.name)));
     out.set(RECORD_KEYS.saveList, JSON.stringify(Data_Static.saveList_list_test));
-    out.set(RECORD_KEYS.clouds, encodePlaces(djm._jindouyun_pos));
+    list(RECORD_KEYS.clouds, encodePlaces(djm._jindouyun_pos, last(RECORD_KEYS.clouds)));
+    for (const k of WORLD_KEYS) {
+      const v = k.kind === "slot" ? (dm.gaolaozhuang_zhongzi[k.index] ?? "") : dm[k.field];
+      if (typeof v !== "number" || Number.isFinite(v)) out.set(k.key, String(v));
+      else {
+        out.set(k.key, last(k.key));
+        held.push(`"${k.key}"`);
+      }
+    }
     TuJianManager.getInstance()._tujian_List.forEach((e, i) => {
       out.set(TUJIAN_KEY + i, String(e.huode));
     });
+    this.tellNotFinite(held);
     return out;
+  }
+
+  /** One log line for the values that turned not finite since the last save; each keeps its last written value. */
+  private tellNotFinite(held: readonly string[]): void {
+    const fresh = held.filter((what) => !this.toldNotFinite.has(what));
+    this.toldNotFinite = new Set(held);
+    if (fresh.length > 0)
+      warn(`save: ${fresh.join(", ")} is not a finite number; the last value written stays`);
   }
 
   /**
@@ -211,7 +253,7 @@ export class LocalManager extends BaseLocalManager {
     this.adoptRecords(texts, olderFormat);
     TuJianManager.getInstance()._tujian_List.forEach((e, i) => {
       const key = TUJIAN_KEY + i;
-      const v = this.numberOf(key, texts(key), (n) => STICKER_STATES.includes(n));
+      const v = this.numberOf(key, texts(key), STICKER_STATES);
       if (v !== null) e.huode = v;
     });
   }
@@ -223,10 +265,10 @@ export class LocalManager extends BaseLocalManager {
     return null;
   }
 
-  private numberOf(key: string, s: string, ok: (n: number) => boolean): number | null {
+  private numberOf(key: string, s: string, domain: NumberDomain): number | null {
     if (s === "") return null;
-    const n = Number(s);
-    if (ok(n)) return n;
+    const n = storedNumber(domain, s);
+    if (n !== null) return n;
     warn(`save: "${key}" holds "${s.slice(0, 40)}", which it cannot hold; the default stays`);
     return null;
   }
@@ -236,7 +278,7 @@ export class LocalManager extends BaseLocalManager {
       const v = this.boolOf(k.key, s);
       if (v !== null) dm[k.field] = v;
     } else if (k.kind === "number") {
-      const v = this.numberOf(k.key, s, (n) => validNumber(k, n));
+      const v = this.numberOf(k.key, s, k.domain);
       if (v !== null) dm[k.field] = v;
     } else if (s !== "") {
       if (s.length > MAX_STORED_TEXT) {

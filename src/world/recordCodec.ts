@@ -7,7 +7,10 @@ import { MAX_STORED_NUMBER, MAX_STORED_TEXT } from "./worldKeys";
 type FieldKind = "text" | "number" | "bool" | "texts" | "point" | "points";
 type Fields<T> = Partial<Record<keyof T, FieldKind>>;
 
-/** The saved fields of each record kind; a character's seat is a run-time reference and is not saved. */
+/**
+ * The saved fields of each record kind. A character's seat is a run-time reference, and its passing face
+ * (`test_biaoqing`) lasts a moment: neither is saved.
+ */
 const DAOJU_FIELDS: Fields<objinfo_DAOJU> = {
   name: "text",
   pos: "point",
@@ -38,7 +41,6 @@ const NPC_FIELDS: Fields<objinfo_NPC> = {
   yf: "text",
   xie: "text",
   biaoqing: "text",
-  test_biaoqing: "text",
   test_renwu: "text",
   pos: "points",
   fangjian: "texts",
@@ -108,20 +110,67 @@ function sameValue(kind: FieldKind, a: unknown, b: unknown): boolean {
   return a === b;
 }
 
-/** The list as JSON; a field still at its default is left out (reading it back gives the default). */
-function encode<T extends object>(list: readonly T[], fields: Fields<T>, make: () => T): string {
+const nameOf = (item: unknown): string => {
+  const name = typeof item === "object" && item !== null ? (item as { name?: unknown }).name : undefined;
+  return isText(name) ? name : "";
+};
+
+/** Whether every number of a field's value is finite, so that it can be written. */
+const FINITE: Partial<Record<FieldKind, (v: unknown) => boolean>> = {
+  number: (v) => Number.isFinite(v),
+  point: (v) => Number.isFinite((v as Vec2).x) && Number.isFinite((v as Vec2).y),
+  points: (v) => (v as Vec2[]).every((p) => Number.isFinite(p.x) && Number.isFinite(p.y)),
+};
+
+/** A list as its saved text, and what of it was not finite ("name.field"): those kept their last written values. */
+export interface Encoded {
+  text: string;
+  held: string[];
+}
+
+/** The entries of a saved list text by name; none when it is no list. */
+function entriesByName(text: string): Map<string, Record<string, unknown>> {
+  const raw = parseJson(text);
+  const out = new Map<string, Record<string, unknown>>();
+  if (!Array.isArray(raw)) return out;
+  for (const item of raw) {
+    const name = nameOf(item);
+    if (name !== "" && !Array.isArray(item)) out.set(name, item as Record<string, unknown>);
+  }
+  return out;
+}
+
+/**
+ * The list as JSON; a field still at its default is left out (reading it back gives the default). A
+ * number that is not finite is never written: its field keeps the value of `last`, the list as it was
+ * last written, or its default.
+ */
+function encode<T extends object>(
+  list: readonly T[],
+  fields: Fields<T>,
+  make: () => T,
+  last: string,
+): Encoded {
   const entries = Object.entries(fields) as Array<[string, FieldKind]>;
   const first = make() as Record<string, unknown>;
-  return JSON.stringify(
+  const held: string[] = [];
+  let before: Map<string, Record<string, unknown>> | null = null;
+  const text = JSON.stringify(
     list.map((r) => {
       const src = r as Record<string, unknown>;
       const out: Record<string, unknown> = {};
       for (const [k, kind] of entries) {
-        if (k === "name" || !sameValue(kind, src[k], first[k])) out[k] = encodeValue(kind, src[k]);
+        if (FINITE[kind]?.(src[k]) === false) {
+          held.push(`${String(src.name)}.${k}`);
+          before ??= entriesByName(last);
+          const kept = before.get(String(src.name))?.[k];
+          if (kept !== undefined && VALID[kind](kept)) out[k] = kept;
+        } else if (k === "name" || !sameValue(kind, src[k], first[k])) out[k] = encodeValue(kind, src[k]);
       }
       return out;
     }),
   );
+  return { text, held };
 }
 
 /** Records read back from a saved list, and the names of its entries that could not be read ("" unnamed). */
@@ -129,11 +178,6 @@ export interface Decoded<T> {
   records: T[];
   refused: string[];
 }
-
-const nameOf = (item: unknown): string => {
-  const name = typeof item === "object" && item !== null ? (item as { name?: unknown }).name : undefined;
-  return isText(name) ? name : "";
-};
 
 /** One saved entry as a record, or null when it is not a readable one. */
 function decodeRecord<T extends object>(
@@ -186,9 +230,11 @@ const newDaoju = () => new objinfo_DAOJU();
 const newNpc = () => new objinfo_NPC();
 const newDongwu = () => new objinfo_DONGWU();
 
-export const encodeDaoju = (list: readonly objinfo_DAOJU[]) => encode(list, DAOJU_FIELDS, newDaoju);
-export const encodeNpc = (list: readonly objinfo_NPC[]) => encode(list, NPC_FIELDS, newNpc);
-export const encodeDongwu = (list: readonly objinfo_DONGWU[]) => encode(list, DONGWU_FIELDS, newDongwu);
+export const encodeDaoju = (list: readonly objinfo_DAOJU[], last = "") =>
+  encode(list, DAOJU_FIELDS, newDaoju, last);
+export const encodeNpc = (list: readonly objinfo_NPC[], last = "") => encode(list, NPC_FIELDS, newNpc, last);
+export const encodeDongwu = (list: readonly objinfo_DONGWU[], last = "") =>
+  encode(list, DONGWU_FIELDS, newDongwu, last);
 
 export const decodeDaoju = (text: string) => decode(text, DAOJU_FIELDS, newDaoju);
 export const decodeNpc = (text: string) => decode(text, NPC_FIELDS, newNpc, standsWell);
@@ -201,8 +247,18 @@ export function decodeTexts(text: string): Decoded<string> | null {
   return { records: raw.filter(isText), refused: raw.filter((s) => !isText(s)).map(() => "") };
 }
 
-export function encodePlaces(places: Record<string, Vec2>): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(places).map(([k, p]) => [k, toPoint(p)])));
+/** The cloud places as JSON; a place that is not finite keeps its point of `last`, the text last written. */
+export function encodePlaces(places: Record<string, Vec2>, last = ""): Encoded {
+  const held: string[] = [];
+  let before: Record<string, unknown> | null = null;
+  const entries = Object.entries(places).flatMap(([k, p]): Array<[string, unknown]> => {
+    if (FINITE.point?.(p)) return [[k, toPoint(p)]];
+    held.push(k);
+    before ??= Object.fromEntries(decodePlaces(last)?.records.map(([name, q]) => [name, toPoint(q)]) ?? []);
+    const kept = before[k];
+    return kept === undefined ? [] : [[k, kept]];
+  });
+  return { text: JSON.stringify(Object.fromEntries(entries)), held };
 }
 
 /** Saved points by name ("room/kind"), or null when the text is no map; entries not of that shape are refused. */

@@ -7,13 +7,16 @@ type Writable = {
 }[keyof DataManager];
 export type FieldOf<T> = { [K in Writable]: DataManager[K] extends T ? K : never }[Writable];
 
+/** The values a stored number may take: whole or not, from its least to its greatest, or one of a set. */
+export type NumberDomain = { whole: boolean; least: number; greatest: number } | { only: readonly number[] };
+
 /**
- * One stored world value: its storage key, the field it belongs to and how it is written; a number may
- * name the only values it can take.
+ * One stored world value: its storage key, the field it belongs to and how it is written; a number names
+ * its domain, which holds its field's first value in `DataManager` (a test keeps the two together).
  */
 export type WorldKey =
   | { key: string; field: FieldOf<boolean>; kind: "bool" }
-  | { key: string; field: FieldOf<number>; kind: "number"; only?: readonly number[] }
+  | { key: string; field: FieldOf<number>; kind: "number"; domain: NumberDomain }
   | { key: string; field: FieldOf<string>; kind: "text" }
   | { key: string; field: "gaolaozhuang_zhongzi"; kind: "slot"; index: number };
 
@@ -21,15 +24,21 @@ export type WorldKey =
 export const MAX_STORED_NUMBER = 1e6;
 /** No stored text of the world is this long. */
 export const MAX_STORED_TEXT = 256;
+/** A count with no greatest value: every whole number up to this one is exact. */
+const UNCOUNTED = Number.MAX_SAFE_INTEGER;
 
 const bool = (field: FieldOf<boolean>): WorldKey => ({ key: field, field, kind: "bool" });
-const num = (field: FieldOf<number>, key: string = field): WorldKey => ({ key, field, kind: "number" });
-const oneOf = (field: FieldOf<number>, only: readonly number[], key: string = field): WorldKey => ({
+const num = (field: FieldOf<number>, domain: NumberDomain, key: string = field): WorldKey => ({
   key,
   field,
   kind: "number",
-  only,
+  domain,
 });
+/** A whole number from `least` to `greatest`. */
+const whole = (least: number, greatest: number): NumberDomain => ({ whole: true, least, greatest });
+/** Any number from `least` to `greatest`. */
+const real = (least: number, greatest: number): NumberDomain => ({ whole: false, least, greatest });
+const oneOf = (...only: number[]): NumberDomain => ({ only });
 const text = (field: FieldOf<string>): WorldKey => ({ key: field, field, kind: "text" });
 const FIELD_SLOTS = 6;
 const slots = (): WorldKey[] =>
@@ -42,22 +51,22 @@ const slots = (): WorldKey[] =>
 
 /** Kept by a world reset, read first. */
 const GLOBAL_KEYS: readonly WorldKey[] = [
-  num("_saveFaceWidth"),
-  num("_saveFaceHeight"),
-  num("world_point_x"),
-  num("world_point_y"),
-  oneOf("yindao", [-1, 0, 1, 2], "_yindao"),
+  num("_saveFaceWidth", whole(0, MAX_STORED_NUMBER)),
+  num("_saveFaceHeight", whole(0, MAX_STORED_NUMBER)),
+  num("world_point_x", real(-MAX_STORED_NUMBER, MAX_STORED_NUMBER)),
+  num("world_point_y", real(-MAX_STORED_NUMBER, MAX_STORED_NUMBER)),
+  num("yindao", oneOf(-1, 0, 1, 2), "_yindao"),
 ];
 
 const WEATHER_KEYS: readonly WorldKey[] = [
-  oneOf("current_tianqi", [1, 2, 3]),
-  oneOf("current_zaowan", [1, 2]),
+  num("current_tianqi", oneOf(1, 2, 3)),
+  num("current_zaowan", oneOf(1, 2)),
 ];
 
 /** The state of every room mechanism, in the order it is written; a world reset sets it back. */
 export const ROOM_STATE_KEYS: readonly WorldKey[] = [
   bool("shuiliandong_isShiTouSui"),
-  num("shuiliandong_ShiTouClickNum"),
+  num("shuiliandong_ShiTouClickNum", whole(0, 3)),
   bool("shuiliandong_isQiuQian"),
   bool("shuiliandong_shuiliandong"),
   bool("shuiliandong_shizuojiguan"),
@@ -67,7 +76,7 @@ export const ROOM_STATE_KEYS: readonly WorldKey[] = [
   bool("shuiliandong_xiang2ximie"),
   bool("shuiliandong_xiang3ximie"),
   bool("shuiliandong_hehua"),
-  num("changan_zhuajiu_num"),
+  num("changan_zhuajiu_num", whole(0, UNCOUNTED)),
   bool("changan_muxiangyaoshi"),
   bool("changan_muxiang"),
   bool("changan_zhanshijiayaoshi"),
@@ -76,18 +85,18 @@ export const ROOM_STATE_KEYS: readonly WorldKey[] = [
   bool("changan_chuanglian"),
   bool("changan_qin"),
   bool("changan_yiguikaiguan"),
-  num("changan_tf"),
+  num("changan_tf", whole(1, 30)),
   bool("longgong_baoku"),
   bool("longgong_baoku_animi"),
   bool("longgong_longyi"),
   bool("longgong_yincangkongjian"),
-  num("longgong_shanhushu"),
+  num("longgong_shanhushu", whole(0, 2)),
   bool("longgong_chouti_zuo"),
   bool("longgong_chouti_you"),
   text("longgong_huapen"),
   bool("longgong_jingubang"),
   bool("longgong_yiguikaiguan"),
-  num("longgong_jinsha"),
+  num("longgong_jinsha", whole(0, 4)),
   bool("longgong_baoxiang"),
   bool("longgong_caibaoduiyaoshi"),
   bool("longgong_jinchanxiangyaoshi"),
@@ -98,13 +107,13 @@ export const ROOM_STATE_KEYS: readonly WorldKey[] = [
   bool("difu_laofangkaiguan"),
   bool("difu_laofangkaiguan_animi"),
   bool("difu_jiguan"),
-  num("difu_kanban"),
+  num("difu_kanban", whole(0, 3)),
   bool("tiangong_hehua"),
   bool("tiangong_yaochi"),
   bool("tiangong_shiqiukaiguan"),
-  num("tiangong_xiaotuiche"),
-  num("tiangong_bagua"),
-  num("tiangong_kanban"),
+  num("tiangong_xiaotuiche", real(-680, -30)),
+  num("tiangong_bagua", whole(1, 8)),
+  num("tiangong_kanban", whole(0, 3)),
   bool("tiangong_maoshi0"),
   bool("tiangong_maoshi1"),
   bool("tiangong_maoshi2"),
@@ -114,17 +123,25 @@ export const ROOM_STATE_KEYS: readonly WorldKey[] = [
   bool("gaolaozhuang_guanyin"),
   bool("gaolaozhuang_bailong"),
   bool("gaolaozhuang_zhalanmen"),
-  num("gaolaozhuang_kanbanshu"),
-  num("gaolaozhuang_kanbanheng"),
+  num("gaolaozhuang_kanbanshu", whole(0, 3)),
+  num("gaolaozhuang_kanbanheng", whole(0, 4)),
   ...slots(),
   bool("gaolaozhuang_cechuang"),
   bool("gaolaozhuang_chuanglian"),
 ];
 
-/** Whether a stored number can be this key's value: finite, not absurd, and one of its values if it names them. */
-export function validNumber(k: WorldKey, n: number): boolean {
-  if (!Number.isFinite(n) || Math.abs(n) > MAX_STORED_NUMBER) return false;
-  return k.kind !== "number" || k.only === undefined || k.only.includes(n);
+export function inDomain(d: NumberDomain, n: number): boolean {
+  if ("only" in d) return d.only.includes(n);
+  return (!d.whole || Number.isInteger(n)) && n >= d.least && n <= d.greatest;
+}
+
+/**
+ * The number a stored text holds, or null when it is not one of the domain's values written in the
+ * save's own form (the text `String` gives): "0x10", "1e1", " 3" or "05" are no stored numbers.
+ */
+export function storedNumber(d: NumberDomain, text: string): number | null {
+  const n = Number(text);
+  return Number.isFinite(n) && String(n) === text && inDomain(d, n) ? n : null;
 }
 
 /** Every stored world value, in write order. */
