@@ -28,10 +28,11 @@ interface Place {
 interface Frame {
   t: number;
   bone: Record<string, Place>;
-  hand: { zgb: Vec2; ygb: Vec2 };
+  hand: Record<Arm, Vec2>;
   prop: Record<string, Place>;
 }
 
+type Arm = "zgb" | "ygb";
 const PROPS = { mianju: `${A}tou/mianju`, xl: `${A}tou/xl`, mujia: `${A}ren/mujia` } as const;
 
 function placeOf(m: Affine): Place {
@@ -50,7 +51,7 @@ function frameOf(doll: Node, t: number): Frame {
   for (const c of doll.children)
     if (c.name.startsWith(A)) bone[c.name.slice(A.length)] = placeOf(c.localMatrix());
   // A hand is the lower end of its arm's picture.
-  const hand = (arm: string) => {
+  const hand = (arm: Arm) => {
     const n = doll.getChildByName(`${A}${arm}`) as Node;
     const gebo = n.getChildByName("gebo") as Node;
     return apply(n.localMatrix(), { x: 0, y: gebo.y - gebo.height / 2 });
@@ -207,16 +208,14 @@ const ROWS: { action: string; what: string; moves: (p: Played) => void }[] = [
     action: "dazhaohu",
     what: "one arm waves twice above the shoulder while the other hangs",
     moves: ({ frames, rest }) => {
-      const arm =
-        extreme(frames, (f) => f.hand.zgb.y).hand.zgb.y > extreme(frames, (f) => f.hand.ygb.y).hand.ygb.y;
-      const [waving, hanging] = arm ? ["zgb", "ygb"] : ["ygb", "zgb"];
-      const raised = frames.filter((f) => (arm ? f.hand.zgb.y : f.hand.ygb.y) > y(f, waving));
-      expect(
-        turns(
-          raised.map((f) => Math.abs(opened(f, waving))),
-          20,
-        ).filter((t) => t === "bottom"),
-      ).toHaveLength(2);
+      const highest = (arm: Arm) => Math.max(...frames.map((f) => f.hand[arm].y));
+      const [waving, hanging]: [Arm, Arm] = highest("zgb") > highest("ygb") ? ["zgb", "ygb"] : ["ygb", "zgb"];
+      const raised = frames.filter((f) => f.hand[waving].y > y(f, waving));
+      const swings = turns(
+        raised.map((f) => Math.abs(opened(f, waving))),
+        20,
+      );
+      expect(swings.filter((t) => t === "bottom")).toHaveLength(2);
       const still = frames.map((f) => Math.abs(angle(f, hanging) - (rest[hanging]?.angle ?? 0)));
       expect(Math.max(...still)).toBeLessThan(10);
     },

@@ -33,7 +33,17 @@ const arm: SkeletonDataInfo = {
     },
   },
 };
-const DATA: Record<string, SkeletonDataInfo> = { "longgu/doll": doll, "longgu/arm": arm };
+/** A hand listed before the arm it hangs from, and a key pose for a bone that does not exist. */
+const misplaced: SkeletonDataInfo = {
+  ...arm,
+  bones: [{ name: "shou", parent: "gebo", x: 0, y: 0 }, ...(arm.bones.slice(0, 2) as BoneInfo[])],
+  motion: { wave: { weiba: [{ time: 0, angle: 5 }] } },
+};
+const DATA: Record<string, SkeletonDataInfo> = {
+  "longgu/doll": doll,
+  "longgu/arm": arm,
+  "longgu/misplaced": misplaced,
+};
 
 let d: Director;
 beforeEach(() => {
@@ -148,12 +158,7 @@ describe("skeleton", () => {
     });
 
     it("warns of a parent listed after its child and of a key pose for no bone", () => {
-      DATA["longgu/bad"] = {
-        ...arm,
-        bones: [{ name: "shou", parent: "gebo", x: 0, y: 0 }, ...(arm.bones.slice(0, 2) as BoneInfo[])],
-        motion: { wave: { weiba: [{ time: 0, angle: 5 }] } },
-      };
-      liveDoll({ skeletonData: "longgu/bad" });
+      liveDoll({ skeletonData: "longgu/misplaced" });
       expect(recorded.warnings).toHaveLength(2);
     });
   });
