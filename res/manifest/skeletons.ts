@@ -3,7 +3,6 @@ import {
   type SkeletonDataInfo,
   withAnimationPictures,
 } from "../../src/engine/2d/SkeletonData";
-import { ACTIONS } from "../../src/screens/actions";
 import pictureTable from "../pictures/table.json";
 
 /**
@@ -79,25 +78,6 @@ const CHARACTERS = [
 ];
 const FACE_LENGTH = 1;
 
-/** The action doll: its bones carry the dress-up layers, placed as on a character's body. */
-const DOLL_BONES = ["st", "st_h", "ren", "tou", "tou_h", "kua", "root", "zong", "zgb", "ygb", "zt", "yt"];
-const DOLL_PLACES: Record<string, [number, number]> = {
-  root: [0, 0],
-  kua: [0, -180],
-  st: [0, -60],
-  st_h: [0, -60],
-  ren: [0, -40],
-  zong: [0, -250],
-  tou: [0, 230],
-  tou_h: [0, 230],
-  zgb: [-120, 20],
-  ygb: [120, 20],
-  zt: [-45, -150],
-  yt: [45, -150],
-};
-/** The doll's actions and their lengths, as long as the panel lets each play. */
-const DOLL_ACTIONS = Object.fromEntries(Object.entries(ACTIONS).map(([name, a]) => [name, a.seconds]));
-
 function build(): Record<string, SkeletonDataInfo> {
   const out: Record<string, SkeletonDataInfo> = {};
   const faces = Object.fromEntries(FACES.map((f) => [f, FACE_LENGTH]));
@@ -124,15 +104,6 @@ function build(): Record<string, SkeletonDataInfo> {
     { xiaoniao: 1.83, xiaoniao_jingzhi: 1 },
     { width: 110, height: 110, color: "#ffb703" },
   );
-  out["longgu/renwudonghua"] = skeleton(DOLL_ACTIONS, {
-    width: 200,
-    height: 200,
-    color: "#bde0fe",
-    bones: DOLL_BONES.map((name) => {
-      const [x, y] = DOLL_PLACES[name] ?? [0, 0];
-      return { name, x, y };
-    }),
-  });
   out["longgu/qiuqian"] = skeleton({ dong: 2, daiji: 1 }, { width: 180, height: 260, color: "#c19a6b" });
   out["longgu/shuiliandong_baozha"] = skeleton(
     { animation: 0.5 },

@@ -1,6 +1,7 @@
 import { Component, registerComponent } from "../core/Component";
 import { director } from "../core/Director";
 import { warn } from "../core/log";
+import { type BonePlace, moves, newPlaces, poseBones, type Rig, rigOf } from "./bonePose";
 import { isSkeletonData, type SkeletonDataInfo } from "./SkeletonData";
 import { TrackEntry } from "./TrackEntry";
 
@@ -10,8 +11,9 @@ const DEFAULT_SKIN = "default";
 
 /**
  * Our small skeletal-animation runtime: one track (track 0) playing one animation, looped or once, at a
- * time scale; skins; and child nodes attached to bones. Data set in a prefab (`skeletonData`, a load
- * path) is taken on load; data loaded later is given with `setSkeletonData`.
+ * time scale; skins; and child nodes attached to bones, which the animation's key poses move. A single run
+ * that has ended leaves the bones in their rest pose. Data set in a prefab (`skeletonData`, a load path)
+ * is taken on load; data loaded later is given with `setSkeletonData`.
  */
 export class Skeleton extends Component {
   static override componentName = "Skeleton";
@@ -35,6 +37,10 @@ export class Skeleton extends Component {
   skin = DEFAULT_SKIN;
   private data: SkeletonDataInfo | null = null;
   private entry: TrackEntry | null = null;
+  private rig: Rig | null = null;
+  private places: BonePlace[] = [];
+  /** The bones stand in their rest pose, so an animation that moves none has nothing to pose. */
+  private atRest = true;
 
   override onLoad(): void {
     if (!this.data && this.skeletonData) {
@@ -63,6 +69,7 @@ export class Skeleton extends Component {
     }
     this.entry = new TrackEntry(name, length, loop);
     this.changed();
+    this.pose();
     return this.entry;
   }
 
@@ -91,28 +98,44 @@ export class Skeleton extends Component {
     return this.entry?.animationName ?? "";
   }
 
+  /** Only a skeleton whose animation moves bones poses them at each step. */
   override update(dt: number): void {
-    if (this.entry && !this.entry.isComplete) this.entry.trackTime += dt * this.timeScale;
-    this.placeAttachedNodes();
+    const e = this.entry;
+    if (!e || e.isComplete) return;
+    e.trackTime += dt * this.timeScale;
+    if (this.rig && moves(this.rig, e.animationName)) this.pose();
   }
 
   private applyData(data: SkeletonDataInfo): void {
     this.data = data;
+    this.rig = rigOf(data);
+    this.places = newPlaces(this.rig);
+    this.atRest = false;
     this.changed();
     if (!data.skins.includes(this.skin))
       this.skin = data.skins.includes(this.defaultSkin) ? this.defaultSkin : DEFAULT_SKIN;
     const length = this.defaultAnimation ? this.findAnimation(this.defaultAnimation) : null;
     if (length !== null) this.entry = new TrackEntry(this.defaultAnimation, length, this.loop);
-    this.placeAttachedNodes();
+    this.pose();
   }
 
-  /** Puts every bone-attached child on its bone. */
-  private placeAttachedNodes(): void {
-    if (!this.data) return;
+  /** Poses the bones for the track's time (the rest pose when nothing moves them) and carries the attached children. */
+  private pose(): void {
+    const rig = this.rig;
+    if (!rig) return;
+    const e = this.entry;
+    const animation = e && !e.isComplete && moves(rig, e.animationName) ? e.animationName : null;
+    if (animation === null && this.atRest) return;
+    poseBones(rig, animation, e?.animationTime ?? 0, this.places);
+    this.atRest = animation === null;
     for (const child of this.node.children) {
       if (!child.name.startsWith(ATTACHED_NODE)) continue;
-      const bone = this.data.bones.find((b) => b.name === child.name.slice(ATTACHED_NODE.length));
-      if (bone) child.setPosition(bone.x, bone.y);
+      const place = this.places[rig.index.get(child.name.slice(ATTACHED_NODE.length)) ?? -1];
+      if (!place) continue;
+      child.setPosition(place.x, place.y);
+      child.angle = place.angle;
+      child.scaleX = place.scaleX;
+      child.scaleY = place.scaleY;
     }
   }
 }

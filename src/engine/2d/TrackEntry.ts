@@ -15,10 +15,14 @@ export class TrackEntry {
     return !this.loop && this.trackTime >= this.animationEnd;
   }
 
+  /** Seconds into the current run: a loop starts again at its end, a single run stops there. */
+  get animationTime(): number {
+    if (this.animationEnd <= 0) return 0;
+    return this.loop ? this.trackTime % this.animationEnd : Math.min(this.trackTime, this.animationEnd);
+  }
+
   /** Where in its run the animation is, 0 to 1. */
   get progress(): number {
-    if (this.animationEnd <= 0) return 1;
-    const t = this.loop ? this.trackTime % this.animationEnd : Math.min(this.trackTime, this.animationEnd);
-    return t / this.animationEnd;
+    return this.animationEnd <= 0 ? 1 : this.animationTime / this.animationEnd;
   }
 }

@@ -3,6 +3,8 @@ import { picture } from "../propParts";
 
 const A = "ATTACHED_NODE:";
 const Q = "png/qorin/";
+/** The torso turns at the hips: its pictures sit this far above its bone. */
+const TORSO = 120;
 
 const bone = (name: string, children: NodeData[] = []) => node(`${A}${name}`, {}, children);
 const limb = (part: string, frame: string | null, y: number, w: number, h: number) =>
@@ -57,7 +59,7 @@ export default node(
   },
   [
     bone("root"),
-    bone("st_h", [picture("yf_h", null, { width: 260, height: 320 })]),
+    bone("st_h", [picture("yf_h", null, { y: TORSO, width: 260, height: 320 })]),
     bone("tou_h", [
       node("fa_3", {}, [picture("tf_3", null, { width: 300, height: 300 })]),
       picture("ts_h", null, { y: 40, width: 300, height: 200 }),
@@ -68,8 +70,8 @@ export default node(
     bone("zgb", arm()),
     bone("ygb", arm()),
     bone("st", [
-      picture("st", `${Q}st/st/tongyong`, { width: 220, height: 300 }),
-      picture("yf", null, { width: 260, height: 320 }),
+      picture("st", `${Q}st/st/tongyong`, { y: TORSO, width: 220, height: 300 }),
+      picture("yf", null, { y: TORSO, width: 260, height: 320 }),
     ]),
     bone("ren", [node("mujia")]),
     bone("zong", [node("lianqiu")]),
