@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { box, enterCity, expectNoErrors, fingerDrag, openGame, playToMap, tapNode } from "./gamePage";
+import {
+  box,
+  enterCity,
+  expectNoErrors,
+  fingerDrag,
+  gameWait,
+  openGame,
+  playToMap,
+  tapNode,
+} from "./gamePage";
 
 const CHARACTER = "changan/tangseng";
 const HOLDER = `${CHARACTER}/animi`;
@@ -83,7 +92,7 @@ test("in the city a character plays the six actions in turn, its doll's body mov
   await playToMap(page);
   await enterCity(page, CHARACTER);
   await tapNode(page, "ui_layer/biaoqingBtn");
-  await page.waitForTimeout(800);
+  await gameWait(page, 0.8);
   for (const { action, picture, way, early, far } of ROWS) {
     const clip = await around(page);
     const icon = await box(page, `${ACTIONS}/${action}`);
