@@ -245,6 +245,26 @@ export const SCENES = {
     icon("sparkles", 480, 50, 70),
     icon("sparkles", 80, 50, 60),
   ),
+  // The title's emblem: a red ribbon with golden edges, the monkey in the middle between two clouds, a
+  // peach and the golden staff; pictures only, no lettering.
+  titleEmblem: shaped(
+    640,
+    220,
+    path("M20 70L110 60L90 115L110 170L20 160L50 115z", "#b3261e"),
+    path("M620 70L530 60L550 115L530 170L620 160L590 115z", "#b3261e"),
+    path("M90 50Q320 0 550 50L550 180Q320 130 90 180z", "#e6a020"),
+    path("M100 60Q320 14 540 60L540 168Q320 122 100 168z", "#f8312f"),
+    line("M120 150L520 76", "#ffc83d", 12),
+    oval(120, 150, 12, 12, "#e6a020"),
+    oval(520, 76, 12, 12, "#e6a020"),
+    puffs(190, 120, 52, "#ffffff"),
+    puffs(450, 120, 52, "#ffffff"),
+    icon("monkey-face", 320, 100, 150),
+    icon("peach", 450, 100, 70),
+    icon("sparkles", 190, 95, 60),
+    icon("glowing-star", 80, 40, 50),
+    icon("glowing-star", 560, 40, 50),
+  ),
   night: shaped(
     2400,
     750,
@@ -1138,7 +1158,7 @@ Object.assign(SCENES, {
   trail: glow(60, 120, "#fdf0d5"),
 });
 
-/** The book's tabs by the colour of their room: each tab chosen, and each sticker, in that colour. */
+/** The book's tabs by the colour of their room: each tab chosen in that colour. */
 const BOOK_TABS = {
   Cave: "#3fa79c",
   City: "#e0913a",
@@ -1154,5 +1174,4 @@ for (const [tab, colour] of Object.entries(BOOK_TABS)) {
     rect(0, 0, 130, 90, colour, 16),
     rect(6, 6, 118, 74, `${colour}aa`, 12),
   );
-  SCENES[`sticker${tab}`] = rect(1, 1, 30, 30, colour, 7) + rect(3, 3, 26, 26, "#fffaf0", 5);
 }
