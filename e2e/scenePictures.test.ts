@@ -88,6 +88,31 @@ async function settled(page: Page, from: number): Promise<void> {
   await untilSceneTakesTouches(page);
 }
 
+const HUD_BUTTONS = ["tujianBtn", "chongzhiBtn", "zaowanBtn", "tianqiBtn"];
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The brightness (0 to 765) the canvas shows at the middle of a node. */
+async function middleColour(page: Page, path: string): Promise<number> {
+  const b = await box(page, path);
+  return page.evaluate((r) => {
+    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
+    const ctx = c?.getContext("2d");
+    const at = c?.getBoundingClientRect();
+    if (!c || !ctx || !at) return 0;
+    const k = c.width / at.width;
+    const d = ctx.getImageData(
+      Math.floor((r.x + r.width / 2 - at.left) * k),
+      Math.floor((r.y + r.height / 2 - at.top) * k),
+      1,
+      1,
+    ).data;
+    return (d[0] ?? 0) + (d[1] ?? 0) + (d[2] ?? 0);
+  }, b);
+}
+
 /**
  * A sticker's look on the page as a grid of 12 x 12 cells: each cell's brightness (0 to 765) and whether
  * it is dark, far below the page's own brightness beside the sticker.
@@ -138,10 +163,30 @@ test("from the logo through the title and the map to the open book, the screen s
   await page.screenshot({ path: info.outputPath("title.png") });
   await playToMap(page);
   await page.screenshot({ path: info.outputPath("map.png") });
+  // No building lies under a corner button.
+  for (const b of ROOMS.map(([room]) => `ditu/jianzhu/${room}`)) {
+    const building = await page.evaluate((p) => window.__game.rect(p), b);
+    if (!building) continue;
+    for (const hud of HUD_BUTTONS)
+      expect(overlap(building, await box(page, `ui_layer/${hud}`)), `${b} under ${hud}`).toBe(false);
+  }
+  const before = await Promise.all(HUD_BUTTONS.map((hud) => middleColour(page, `ui_layer/${hud}`)));
   await tapNode(page, "ui_layer/tujianBtn");
   await page.waitForFunction(() => window.__game.rect("ui_layer/tujian/ben/mask/shuiliandong") !== null);
   await page.waitForTimeout(600);
   await page.screenshot({ path: info.outputPath("book.png") });
+  // Over the open book the map's buttons are dimmed with the rest of the map, as the popup dims the room.
+  const under = await Promise.all(HUD_BUTTONS.map((hud) => middleColour(page, `ui_layer/${hud}`)));
+  const bookParts = await Promise.all(
+    ["ben/cover", "guanBtn", ...ROOMS.map(([room]) => `putong/${room}`), "xuanzhong/shuiliandong"].map((p) =>
+      page.evaluate((q) => window.__game.rect(q), `ui_layer/tujian/${p}`),
+    ),
+  );
+  for (const [i, hud] of HUD_BUTTONS.entries()) {
+    const button = await box(page, `ui_layer/${hud}`);
+    if (bookParts.some((part) => part && overlap(part, button))) continue;
+    expect(under[i], hud).toBeLessThan((before[i] ?? 0) * 0.75);
+  }
   const page1 = "ui_layer/tujian/ben/mask/shuiliandong";
   const [first, found, fourth] = await Promise.all(
     ["1", "2", "4"].map((n) => stickerLook(page, `${page1}/${n}`)),

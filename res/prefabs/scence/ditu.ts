@@ -9,8 +9,10 @@ const BUILDINGS: ReadonlyArray<readonly [string, number, number]> = [
   ["shuiliandong", 260, -60],
   ["changan", 640, 110],
   ["longgong", 1010, -180],
-  ["tiangong", 1380, 170],
-  ["gaolaozhuang", 1760, -70],
+  // On a phone's first screen the sky palace stands low enough and the farm far enough to the right to
+  // stay clear of the corner buttons.
+  ["tiangong", 1300, 90],
+  ["gaolaozhuang", 1800, -70],
   ["difu", 2130, 90],
 ];
 
