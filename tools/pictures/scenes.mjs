@@ -1093,7 +1093,6 @@ Object.assign(SCENES, {
       ),
     ),
   ),
-  grey: oval(16, 16, 10, 10, "#9b9b9b"),
   flowerBush: shaped(
     200,
     160,
