@@ -426,6 +426,21 @@ export const SCENES = {
       (x) =>
         rect(x - 120, 200, 240, 30, "#a56953") + icon("crown", x, 170, 60) + icon("amphora", x + 70, 170, 60),
     ),
+    // The sea-patterned hanging behind the magnifying mirror, so that the lens has something to enlarge.
+    rect(1010, 250, 350, 300, "#2f5d8a", 18),
+    rect(1022, 262, 326, 276, "#e8d3a2", 12),
+    spread(9, 326, (x, i) =>
+      spread(7, 276, (y, j) => oval(1022 + x, 262 + y, 14, 12, (i + j) % 2 ? "#7fc8c2" : "#f29e7d")),
+    ),
+    icon("tropical-fish", 1100, 330, 70),
+    icon("spiral-shell", 1270, 320, 60),
+    icon("crab", 1110, 470, 60),
+    icon("octopus", 1260, 460, 70),
+    icon("coral", 1185, 300, 60),
+    // Rings of a medallion around where the lens hangs at rest: a flat middle, bands around it.
+    ...[40, 34, 28, 22, 16, 10, 5].map((r, i) =>
+      oval(1185, 416, r, r, ["#2f5d8a", "#ffc83d", "#f8312f", "#e8d3a2", "#00a6a6", "#ffffff", "#ffc83d"][i]),
+    ),
   ),
 
   // ---- furniture and drop places of every room ----
@@ -991,6 +1006,17 @@ Object.assign(SCENES, {
   gemPurple: gem("#8e24aa"),
   gemBlue: gem("#1e88e5"),
   mirrorHandle: shaped(30, 90, rect(8, 0, 14, 90, "#8d6e63", 6)),
+  // The lens's golden rim: a rounded frame whose middle lets the enlarged room show through.
+  lensRim: shaped(
+    150,
+    150,
+    path(
+      "M30 0H120A30 30 0 0 1 150 30V120A30 30 0 0 1 120 150H30A30 30 0 0 1 0 120V30A30 30 0 0 1 30 0z" +
+        "M44 20A24 24 0 0 0 20 44V106A24 24 0 0 0 44 130H106A24 24 0 0 0 130 106V44A24 24 0 0 0 106 20z",
+      "#e6a020",
+    ),
+    line("M40 14H110", "#ffe08a", 4),
+  ),
   campfire: shaped(
     520,
     120,
