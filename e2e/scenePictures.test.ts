@@ -163,7 +163,8 @@ test("from the logo through the title and the map to the open book, the screen s
   await page.screenshot({ path: info.outputPath("title.png") });
   await playToMap(page);
   await page.screenshot({ path: info.outputPath("map.png") });
-  // No building lies under a corner button.
+  // Where the map comes to rest after its opening glide, no building lies under a corner button.
+  await stillAt(page, "ditu/jianzhu/difu");
   for (const b of ROOMS.map(([room]) => `ditu/jianzhu/${room}`)) {
     const building = await page.evaluate((p) => window.__game.rect(p), b);
     if (!building) continue;
