@@ -13,8 +13,26 @@ declare global {
   }
 }
 
-/** Opens the game with its test handle and fails the test on any console error or page error. */
+/**
+ * Opens the game with its test handle and fails the test on any console error or page error. Every
+ * text the page draws from its first moment is kept, for `wordsDrawn`.
+ */
 export async function openGame(page: Page): Promise<string[]> {
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    (window as unknown as { __words: string[] }).__words = drawn;
+    for (const Context of [CanvasRenderingContext2D, OffscreenCanvasRenderingContext2D]) {
+      const fillText = Context.prototype.fillText;
+      Context.prototype.fillText = function (
+        this: CanvasRenderingContext2D,
+        text: string,
+        ...rest: number[]
+      ) {
+        drawn.push(text);
+        return (fillText as (t: string, ...r: number[]) => void).call(this, text, ...rest);
+      } as typeof fillText;
+    }
+  });
   const errors: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
@@ -58,6 +76,19 @@ export async function canvasColours(page: Page): Promise<number> {
     }
     return seen.size;
   });
+}
+
+/**
+ * What a child who cannot read sees: every text the page has drawn since it opened that is not the
+ * loading view's percentage, and every frame drawn as a placeholder since then. Both should be empty.
+ */
+export async function wordsAndPlaceholders(page: Page): Promise<{ words: string[]; placeholders: string[] }> {
+  return page.evaluate(() => ({
+    words: [...new Set((window as unknown as { __words: string[] }).__words)].filter(
+      (w) => !/^\d{1,3}%$/.test(w),
+    ),
+    placeholders: window.__game.placeholders(0),
+  }));
 }
 
 export function expectNoErrors(errors: string[]): void {

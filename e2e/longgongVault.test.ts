@@ -4,9 +4,11 @@ import * as game from "./gamePage";
 const LONGGONG = 7;
 const WARDROBE = "cangbaoku/yigui";
 const LENS = "cangbaoku/jingzi/fangdajing";
-/** Half the lens's picture and the lens's reach from its hook when swung furthest, in design units. */
+/** Half the lens's picture, and how far its point must have swung for its rim to leave the room bare, in design units. */
 const LENS_HALF = 65;
-const SWUNG_CLEAR = 74;
+const SWUNG_CLEAR = 77;
+/** How far from the lens's middle its rim lies, in design units. */
+const RIM = 68;
 
 /** Pans the room with a finger along its top until a node of it stands well inside the screen. */
 async function panTo(page: Page, path: string): Promise<void> {
@@ -82,7 +84,8 @@ async function roomUnderLensPoint(page: Page, p: { x: number; y: number }): Prom
   );
 }
 
-const near = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - (b[i] ?? 0)), 0) <= 24;
+const near = (a: number[], b: number[], within = 24) =>
+  a.reduce((s, v, i) => s + Math.abs(v - (b[i] ?? 0)), 0) <= within;
 
 test("a child opens the vault's wardrobe with a tap, and it is still open after a reload; the lens shows the room under its point", async ({
   page,
@@ -102,6 +105,15 @@ test("a child opens the vault's wardrobe with a tap, and it is still open after 
 
   const point = await game.box(page, `${LENS}/point`);
   const lensShows = await colourAt(page, point);
+  // The lens shows the patterned wall enlarged, not a flat picture, inside its golden rim.
+  const unit = (await game.box(page, `${LENS}/mask`)).width / (2 * LENS_HALF);
+  const grid: string[] = [];
+  for (let i = -3; i <= 3; i++)
+    for (let j = -3; j <= 3; j++)
+      grid.push((await colourAt(page, { x: point.x + i * 10 * unit, y: point.y + j * 10 * unit })).join());
+  expect(new Set(grid).size).toBeGreaterThan(4);
+  const rim = await colourAt(page, { x: point.x + RIM * unit, y: point.y });
+  expect(near(rim, [230, 160, 32], 60), `${rim} on the rim`).toBe(true);
   const bare = await roomUnderLensPoint(page, point);
   expect(bare.length).toBeGreaterThan(0);
   for (const room of bare)

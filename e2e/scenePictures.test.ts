@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import {
+  box,
   expectNoErrors,
   gameWait,
   openGame,
@@ -9,6 +10,7 @@ import {
   tapNode,
   untilSceneTakesTouches,
   waitForScene,
+  wordsAndPlaceholders,
 } from "./gamePage";
 
 /** The frames drawn as placeholders over the next half second. */
@@ -87,15 +89,117 @@ async function settled(page: Page, from: number): Promise<void> {
   await untilSceneTakesTouches(page);
 }
 
-test("the title and the map show pictures only", async ({ page }, info) => {
+const HUD_BUTTONS = ["tujianBtn", "chongzhiBtn", "zaowanBtn", "tianqiBtn"];
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The brightness (0 to 765) the canvas shows at the middle of a node. */
+async function middleColour(page: Page, path: string): Promise<number> {
+  const b = await box(page, path);
+  return page.evaluate((r) => {
+    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
+    const ctx = c?.getContext("2d");
+    const at = c?.getBoundingClientRect();
+    if (!c || !ctx || !at) return 0;
+    const k = c.width / at.width;
+    const d = ctx.getImageData(
+      Math.floor((r.x + r.width / 2 - at.left) * k),
+      Math.floor((r.y + r.height / 2 - at.top) * k),
+      1,
+      1,
+    ).data;
+    return (d[0] ?? 0) + (d[1] ?? 0) + (d[2] ?? 0);
+  }, b);
+}
+
+/**
+ * A sticker's look on the page as a grid of 12 x 12 cells: each cell's brightness (0 to 765) and whether
+ * it is dark, far below the page's own brightness beside the sticker.
+ */
+async function stickerLook(page: Page, path: string) {
+  const b = await box(page, path);
+  return page.evaluate((r) => {
+    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
+    const ctx = c?.getContext("2d");
+    const at = c?.getBoundingClientRect();
+    if (!c || !ctx || !at) return null;
+    const k = c.width / at.width;
+    const read = (x: number, y: number) => {
+      const d = ctx.getImageData(Math.floor((x - at.left) * k), Math.floor((y - at.top) * k), 1, 1).data;
+      return (d[0] ?? 0) + (d[1] ?? 0) + (d[2] ?? 0);
+    };
+    const pageBright = read(r.x - 8, r.y + r.height / 2);
+    const cells: number[] = [];
+    for (let j = 0; j < 12; j++)
+      for (let i = 0; i < 12; i++)
+        cells.push(read(r.x + ((i + 0.5) * r.width) / 12, r.y + ((j + 0.5) * r.height) / 12));
+    return { pageBright, cells, dark: cells.map((v) => v < pageBright - 150) };
+  }, b);
+}
+
+test("from the logo through the title and the map to the open book, the screen shows pictures and no words; stickers to find are dark shapes of their own", async ({
+  page,
+}, info) => {
+  // A game where the cave's second sticker has been seen and its third found since.
+  await page.addInitScript(() => {
+    localStorage.setItem("tujian_huode_1", "1");
+    localStorage.setItem("tujian_huode_2", "0");
+  });
   const errors = await openGame(page);
+  await page.waitForFunction(() => window.__game.rect("logo_view/logo") !== null);
+  await page.screenshot({ path: info.outputPath("logo.png") });
+  await page.waitForFunction(() => window.__game.rect("loading") !== null);
+  await gameWait(page, 0.3);
+  await page.screenshot({ path: info.outputPath("loading.png") });
   await waitForScene(page, 3);
-  await gameWait(page, 0.8);
-  expect(await placeholdersShown(page)).toEqual([]);
+  // The title's emblem plays first; the start button grows in after it.
+  await page.waitForFunction(() => window.__game.rect("kaichang/start") !== null);
+  await gameWait(page, 0.5);
   await page.screenshot({ path: info.outputPath("title.png") });
   await playToMap(page);
-  expect(await placeholdersShown(page)).toEqual([]);
   await page.screenshot({ path: info.outputPath("map.png") });
+  // Where the map comes to rest after its opening glide, no building lies under a corner button.
+  await stillAt(page, "ditu/jianzhu/difu");
+  for (const b of ROOMS.map(([room]) => `ditu/jianzhu/${room}`)) {
+    const building = await page.evaluate((p) => window.__game.rect(p), b);
+    if (!building) continue;
+    for (const hud of HUD_BUTTONS)
+      expect(overlap(building, await box(page, `ui_layer/${hud}`)), `${b} under ${hud}`).toBe(false);
+  }
+  const before = await Promise.all(HUD_BUTTONS.map((hud) => middleColour(page, `ui_layer/${hud}`)));
+  await tapNode(page, "ui_layer/tujianBtn");
+  await page.waitForFunction(() => window.__game.rect("ui_layer/tujian/ben/mask/shuiliandong") !== null);
+  await gameWait(page, 0.6);
+  await page.screenshot({ path: info.outputPath("book.png") });
+  // Over the open book the map's buttons are dimmed with the rest of the map, as the popup dims the room.
+  const under = await Promise.all(HUD_BUTTONS.map((hud) => middleColour(page, `ui_layer/${hud}`)));
+  const bookParts = await Promise.all(
+    ["ben/cover", "guanBtn", ...ROOMS.map(([room]) => `putong/${room}`), "xuanzhong/shuiliandong"].map((p) =>
+      page.evaluate((q) => window.__game.rect(q), `ui_layer/tujian/${p}`),
+    ),
+  );
+  for (const [i, hud] of HUD_BUTTONS.entries()) {
+    const button = await box(page, `ui_layer/${hud}`);
+    if (bookParts.some((part) => part && overlap(part, button))) continue;
+    expect(under[i], hud).toBeLessThan((before[i] ?? 0) * 0.75);
+  }
+  const page1 = "ui_layer/tujian/ben/mask/shuiliandong";
+  const [first, found, fourth] = await Promise.all(
+    ["1", "2", "4"].map((n) => stickerLook(page, `${page1}/${n}`)),
+  );
+  if (!first || !found || !fourth) throw new Error("the book's canvas cannot be read");
+  for (const unfound of [first, fourth]) {
+    const corners = [0, 11, 132, 143].map((i) => unfound.cells[i] ?? 0);
+    // Clear outside its outline, dark over a good part of it, and never a filled square.
+    for (const c of corners) expect(Math.abs(c - unfound.pageBright)).toBeLessThan(40);
+    expect(unfound.dark.filter(Boolean).length).toBeGreaterThan(20);
+  }
+  expect(first.dark).not.toEqual(fourth.dark);
+  // A sticker seen is in its colours, not dark.
+  expect(found.dark.filter(Boolean).length).toBeLessThan(first.dark.filter(Boolean).length);
+  expect(await wordsAndPlaceholders(page)).toEqual({ words: [], placeholders: [] });
   expectNoErrors(errors);
 });
 
@@ -124,6 +228,7 @@ for (const [key, scene, way] of ROOMS) {
     expect(await dayOrNight()).not.toBe(day);
     expect(await placeholdersShown(page)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`${key}-night.png`) });
+    expect(await wordsAndPlaceholders(page)).toEqual({ words: [], placeholders: [] });
     expectNoErrors(errors);
   });
 }

@@ -3,6 +3,7 @@ import { Sprite } from "../src/engine/2d/Sprite";
 import type { Node } from "../src/engine/core/Node";
 import { PreloadManager } from "../src/framework/PreloadManager";
 import type { MyDropView } from "../src/play/drop/MyDropView";
+import { HeadManager } from "../src/shell/HeadManager";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { Data_Static } from "../src/world/Data_Static";
 import { TuJianManager } from "../src/world/TuJianManager";
@@ -185,8 +186,12 @@ describe("the collection book", () => {
     h.restart();
     h.goTo(S.SCENE_TYPE_DITU);
     h.advance(0.5);
-    h.tap(need(h.find("ui_layer/tujianBtn"), "map's book button"));
+    const bookBtn = need(h.find("ui_layer/tujianBtn"), "map's book button");
+    // A guide hand is not drawn over the open book.
+    const hand = need(HeadManager.getInstance().addClickHead(bookBtn), "guide hand");
+    h.tap(bookBtn);
     h.advance(0.6);
+    expect(hand.activeInHierarchy).toBe(false);
     expect(shownPage(h)).toEqual(["shuiliandong"]);
     expect(lit(h, "shuiliandong")).toEqual([]);
     expect(badges(h)).toEqual(["changan", "tiangong"]);
@@ -209,6 +214,7 @@ describe("the collection book", () => {
     h.tap(need(book(h).getChildByName("guanBtn"), "close button"));
     h.advance(1);
     expect(h.layer("ui_layer").getChildByName("tujian")).toBeNull();
+    expect(hand.activeInHierarchy).toBe(true);
     h.restart();
     expect([huode("changan_2"), huode("changan_5"), huode("tiangong_3")]).toEqual([1, 1, 1]);
   });

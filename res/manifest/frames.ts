@@ -20,7 +20,7 @@ export const entries: Record<string, SpriteFrameInfo> = withPictures(
     "png/tianqi/yu": frame(2400, 750, "#5c7a99"),
     "png/btn/baitian": frame(100, 100, "#ffd166", "day"),
     "png/btn/yewan": frame(100, 100, "#3d4a8a", "night"),
-    "png/btn/qing": frame(100, 100, "#ffe066", "sun"),
+    "png/btn/qing": frame(100, 100, "#8fd0ff", "clear"),
     "png/btn/xue": frame(100, 100, "#e0f4ff", "snow"),
     "png/btn/yu": frame(100, 100, "#8fb3d9", "rain"),
     "png/btn/tujian": frame(100, 100, "#ff9f80", "book"),

@@ -69,6 +69,7 @@ export const entries: Record<string, SpriteFrameInfo> = withPictures(
     "png/longgong/baoshi4": frame(30, 30, "#1e88e5", ""),
     "png/longgong/jingzi_di": frame(130, 130, "#263238", ""),
     "png/longgong/jingzi_bing": frame(30, 90, "#8d6e63", ""),
+    "png/longgong/jingzi_kuang": frame(150, 150, "#e6a020", ""),
   },
   pictureTable,
 );

@@ -39,12 +39,19 @@ export default node(
         components: [comp("ProgressBar", { barColor: "#ffb703", backColor: "#ffffff" })],
       }),
       label("text", "100%", { y: 50, size: 28 }),
+      // The continue control says what it does with its picture; its language nodes hold no words.
       node(
         "jixu",
-        { x: 440, width: 200, height: 80, components: [comp("Sprite", { spriteFrame: "png/loading/jixu" })] },
+        {
+          x: 440,
+          width: 200,
+          height: 80,
+          active: false,
+          components: [comp("Sprite", { spriteFrame: "png/loading/jixu" })],
+        },
         [
-          label("cn", "继续", { x: -20 }),
-          label("en", "Next", { x: -20 }),
+          node("cn", { x: -20 }),
+          node("en", { x: -20 }),
           node("jiantou", {
             x: 60,
             width: 40,

@@ -46,12 +46,24 @@ function tabRow(name: string, make: (tab: string, i: number) => NodeData): NodeD
   );
 }
 
+/** How dark the room behind the open book is, as the sticker popup's dimming. */
+const DIM_OPACITY = 150;
+
 /**
- * The collection book: the pages behind a mask, the tabs' plain and chosen looks (the plain one with its
- * "new" badge), the tabs' touch areas and the close button.
+ * The collection book over a dimmed room: the dimming and the cover drawn first, the pages behind a
+ * mask, the tabs' plain and chosen looks (the plain one with its "new" badge), the tabs' touch areas and
+ * the close button.
  */
 export default node("tujian", { width: 1334, height: 750, components: [comp("TuJianView2")] }, [
-  node("ben", { y: -20, width: 960, height: 600, components: sprite("png/tujian/ben") }, [
+  node("ben", { y: -20, width: 960, height: 600 }, [
+    node("dim", {
+      y: 20,
+      width: 3000,
+      height: 1500,
+      opacity: DIM_OPACITY,
+      components: sprite("png/tujian/mask"),
+    }),
+    node("cover", { width: 960, height: 600, components: sprite("png/tujian/ben") }),
     node(
       "mask",
       { y: -20, width: 880, height: 460 },

@@ -8,6 +8,7 @@ import { DrawLineManager } from "../framework/DrawLineManager";
 import { MyNodeManager } from "../framework/MyNodeManager";
 import { DropView } from "../framework/view/DropView";
 import { EffectManager } from "../shell/EffectManager";
+import { HeadManager } from "../shell/HeadManager";
 import { UiLayer } from "../shell/layers";
 import { SoundManager } from "../shell/SoundManager";
 import { Data_Static } from "../world/Data_Static";
@@ -82,6 +83,8 @@ export class HuaHuaView extends DropView {
     gray.setWorldPosition(centre);
     EffectManager.getInstance().playFadeIn(gray, MOVE_TIME, GRAY_OPACITY);
     this.gray = gray;
+    // No guide hand points at the dimmed room while the board is open.
+    HeadManager.getInstance().setHandsShown(false);
     const scale = CLOSED_SCALE * worldScale(home);
     MyNodeManager.getInstance().resetParent(this.node, ui);
     this.node.scale = scale / worldScale(ui);
@@ -140,6 +143,7 @@ export class HuaHuaView extends DropView {
   }
 
   private dropGray(): void {
+    HeadManager.getInstance().setHandsShown(true);
     const gray = this.gray;
     this.gray = null;
     if (!gray?.isValid) return;
@@ -154,6 +158,7 @@ export class HuaHuaView extends DropView {
   /** A room that goes while the board is open takes the board and its dimming with it. */
   override update(): void {
     if (this.home && !this.home.isValid) {
+      HeadManager.getInstance().setHandsShown(true);
       this.gray?.destroy();
       this.node.destroy();
     }

@@ -6,6 +6,7 @@ import { stopTweens, tween } from "../engine/core/Tween";
 import { MyBaseView } from "../framework/view/MyBaseView";
 import { EffectManager } from "../shell/EffectManager";
 import { EventManager } from "../shell/EventManager";
+import { HeadManager } from "../shell/HeadManager";
 import { UiLayer } from "../shell/layers";
 import { REFLECT_TYPE } from "../shell/platform/REFLECT_TYPE";
 import { ReflectManager } from "../shell/platform/ReflectManager";
@@ -53,7 +54,13 @@ export class TuJianView2 extends MyBaseView {
     this._biaoqian_putong = this.node.getChildByName("putong");
     this._biaoqian_xuanzhong = this.node.getChildByName("xuanzhong");
     this._guanBtn = this.node.getChildByName("guanBtn");
+    // The open book covers the scene: no guide hand points at what lies under it.
+    HeadManager.getInstance().setHandsShown(false);
     this.init();
+  }
+
+  override onExit(): void {
+    HeadManager.getInstance().setHandsShown(true);
   }
 
   /** Opens on the page of the room on screen (the first page from the map). */

@@ -102,6 +102,14 @@ export class HeadManager {
     return follower;
   }
 
+  /** Hides every pointer hand while something covers the scene (the open book), or shows them again. */
+  setHandsShown(shown: boolean): void {
+    for (const layer of [HeadLayer, HeadMaxLayer]) {
+      const l = layer.getInstance();
+      if (l.hasLayer()) l.getLayer().active = shown;
+    }
+  }
+
   private removeAll(name: string): void {
     for (const layer of [HeadLayer, HeadMaxLayer]) {
       for (const c of [...layer.getInstance().getLayer().children]) if (c.name === name) c.destroy();

@@ -6,7 +6,7 @@ import { SCENE_TYPE as S } from "./SCENE_TYPE";
  * bar, the book) comes in the wave after, while the child is on those two.
  */
 export const PICTURE_WAVES: ReadonlyArray<readonly string[]> = [
-  ["png/loading/", "png/kaichang/", "png/btn/", "longgu/kaichang_biaoti"],
+  ["png/loading/", "png/kaichang/", "png/btn/", "longgu/kaichang_biaoti", "longgu/loading"],
   ["png/ditu/", "png/tianqi/", "png/ui/", "png/head/", "png/platform/", "png/main_button/"],
 ];
 

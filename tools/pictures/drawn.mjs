@@ -39,6 +39,10 @@ export const DRAWN = {
   dish: '<ellipse cx="16" cy="24" fill="#d3d3d3" rx="15" ry="6"/><ellipse cx="16" cy="23" fill="#f4f4f4" rx="15" ry="5.6"/><ellipse cx="16" cy="23" fill="#e1d8ec" rx="10" ry="3.4"/>',
   button:
     '<circle cx="16" cy="16.8" r="15" fill="#d6c7b0"/><circle cx="16" cy="16" r="15" fill="#fffaf0"/><circle cx="16" cy="16" r="13" fill="#fff3d6"/>',
+  // The weather button's base: a rounded square of sky, so it never looks like the round day and night
+  // button beside it.
+  skyButton:
+    '<rect width="30" height="30" x="1" y="1.8" fill="#2d7fc1" rx="8"/><rect width="30" height="30" x="1" y="1" fill="#5ab4f0" rx="8"/><rect width="26" height="26" x="3" y="3" fill="#8fd0ff" rx="6"/>',
   cangue:
     '<path fill="#a56953" d="M2 9h28v14H2z"/><path fill="#8c5543" d="M2 19h28v4H2z"/><path fill="#6d4534" d="M15.5 9h1v14h-1z"/><circle cx="16" cy="15" r="4" fill="#4a3530"/><circle cx="6" cy="12" r="1" fill="#6d4534"/><circle cx="26" cy="12" r="1" fill="#6d4534"/>',
   talisman:

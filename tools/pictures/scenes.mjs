@@ -245,6 +245,26 @@ export const SCENES = {
     icon("sparkles", 480, 50, 70),
     icon("sparkles", 80, 50, 60),
   ),
+  // The title's emblem: a red ribbon with golden edges, the monkey in the middle between two clouds, a
+  // peach and the golden staff; pictures only, no lettering.
+  titleEmblem: shaped(
+    640,
+    220,
+    path("M20 70L110 60L90 115L110 170L20 160L50 115z", "#b3261e"),
+    path("M620 70L530 60L550 115L530 170L620 160L590 115z", "#b3261e"),
+    path("M90 50Q320 0 550 50L550 180Q320 130 90 180z", "#e6a020"),
+    path("M100 60Q320 14 540 60L540 168Q320 122 100 168z", "#f8312f"),
+    line("M120 150L520 76", "#ffc83d", 12),
+    oval(120, 150, 12, 12, "#e6a020"),
+    oval(520, 76, 12, 12, "#e6a020"),
+    puffs(190, 120, 52, "#ffffff"),
+    puffs(450, 120, 52, "#ffffff"),
+    icon("monkey-face", 320, 100, 150),
+    icon("peach", 450, 100, 70),
+    icon("sparkles", 190, 95, 60),
+    icon("glowing-star", 80, 40, 50),
+    icon("glowing-star", 560, 40, 50),
+  ),
   night: shaped(
     2400,
     750,
@@ -405,6 +425,21 @@ export const SCENES = {
       1990,
       (x) =>
         rect(x - 120, 200, 240, 30, "#a56953") + icon("crown", x, 170, 60) + icon("amphora", x + 70, 170, 60),
+    ),
+    // The sea-patterned hanging behind the magnifying mirror, so that the lens has something to enlarge.
+    rect(1010, 250, 350, 300, "#2f5d8a", 18),
+    rect(1022, 262, 326, 276, "#e8d3a2", 12),
+    spread(9, 326, (x, i) =>
+      spread(7, 276, (y, j) => oval(1022 + x, 262 + y, 14, 12, (i + j) % 2 ? "#7fc8c2" : "#f29e7d")),
+    ),
+    icon("tropical-fish", 1100, 330, 70),
+    icon("spiral-shell", 1270, 320, 60),
+    icon("crab", 1110, 470, 60),
+    icon("octopus", 1260, 460, 70),
+    icon("coral", 1185, 300, 60),
+    // Rings of a medallion around where the lens hangs at rest: a flat middle, bands around it.
+    ...[40, 34, 28, 22, 16, 10, 5].map((r, i) =>
+      oval(1185, 416, r, r, ["#2f5d8a", "#ffc83d", "#f8312f", "#e8d3a2", "#00a6a6", "#ffffff", "#ffc83d"][i]),
     ),
   ),
 
@@ -971,6 +1006,17 @@ Object.assign(SCENES, {
   gemPurple: gem("#8e24aa"),
   gemBlue: gem("#1e88e5"),
   mirrorHandle: shaped(30, 90, rect(8, 0, 14, 90, "#8d6e63", 6)),
+  // The lens's golden rim: a rounded frame whose middle lets the enlarged room show through.
+  lensRim: shaped(
+    150,
+    150,
+    path(
+      "M30 0H120A30 30 0 0 1 150 30V120A30 30 0 0 1 120 150H30A30 30 0 0 1 0 120V30A30 30 0 0 1 30 0z" +
+        "M44 20A24 24 0 0 0 20 44V106A24 24 0 0 0 44 130H106A24 24 0 0 0 130 106V44A24 24 0 0 0 106 20z",
+      "#e6a020",
+    ),
+    line("M40 14H110", "#ffe08a", 4),
+  ),
   campfire: shaped(
     520,
     120,
@@ -1073,7 +1119,6 @@ Object.assign(SCENES, {
       ),
     ),
   ),
-  grey: oval(16, 16, 10, 10, "#9b9b9b"),
   flowerBush: shaped(
     200,
     160,
@@ -1138,7 +1183,7 @@ Object.assign(SCENES, {
   trail: glow(60, 120, "#fdf0d5"),
 });
 
-/** The book's tabs by the colour of their room: each tab chosen, and each sticker, in that colour. */
+/** The book's tabs by the colour of their room: each tab chosen in that colour. */
 const BOOK_TABS = {
   Cave: "#3fa79c",
   City: "#e0913a",
@@ -1154,5 +1199,4 @@ for (const [tab, colour] of Object.entries(BOOK_TABS)) {
     rect(0, 0, 130, 90, colour, 16),
     rect(6, 6, 118, 74, `${colour}aa`, 12),
   );
-  SCENES[`sticker${tab}`] = rect(1, 1, 30, 30, colour, 7) + rect(3, 3, 26, 26, "#fffaf0", 5);
 }

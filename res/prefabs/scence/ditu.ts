@@ -9,9 +9,11 @@ const BUILDINGS: ReadonlyArray<readonly [string, number, number]> = [
   ["shuiliandong", 260, -60],
   ["changan", 640, 110],
   ["longgong", 1010, -180],
-  ["tiangong", 1380, 170],
-  ["gaolaozhuang", 1760, -70],
-  ["difu", 2130, 90],
+  // Where the map rests on a phone or a tablet the sky palace, the farm and the underworld stand clear
+  // of the corner buttons.
+  ["tiangong", 1300, 90],
+  ["gaolaozhuang", 1800, -70],
+  ["difu", 2080, 20],
 ];
 
 /** The world map: a scroll view over the map with its buildings, guide hands, weather and buttons. */

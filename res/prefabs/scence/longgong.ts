@@ -258,6 +258,7 @@ function mirror(): Record<string, NodePatch> {
     },
     "cangbaoku/jingzi/fangdajing/point": box(0, 0),
     "cangbaoku/jingzi/fangdajing/bing": pic("png/longgong/jingzi_bing", 30, 90, { x: 0, y: -120 }),
+    "cangbaoku/jingzi/fangdajing/kuang": pic("png/longgong/jingzi_kuang", 150, 150, { x: 0, y: 0 }),
   };
 }
 
@@ -271,7 +272,7 @@ const VAULT_PATHS = [
   ...["jinbi", "xiqi", "point"].map((n) => `cangbaoku/jinchanxiang/jinchan/${n}`),
   "cangbaoku/jinchanxiang/kai",
   ...[1, 2, 3, 4].map((i) => `cangbaoku/jinchanxiang/guan/baoshi${i}`),
-  ...["mask/di", "mask/picture", "point", "bing"].map((n) => `cangbaoku/jingzi/fangdajing/${n}`),
+  ...["mask/di", "mask/picture", "point", "bing", "kuang"].map((n) => `cangbaoku/jingzi/fangdajing/${n}`),
   "cangbaoku/zhiwujia/fudanji/point",
   "cangbaoku/zhiwujia/fudanji/lizi",
   "cangbaoku/touying/guang",

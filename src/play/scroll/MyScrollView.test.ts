@@ -27,7 +27,8 @@ describe("map scroller", () => {
     const h = Harness.toTitle({ screen: { width: 1500, height: 750 } });
     h.goTo(SCENE_TYPE.SCENE_TYPE_DITU);
     h.advance(1);
-    h.tap({ x: 750, y: 375 });
+    // A touch on the sky, where no building stands.
+    h.tap({ x: 750, y: 720 });
     const at = mapScroll(h).getScrollProgressX();
     h.advance(6);
     expect(mapScroll(h).getScrollProgressX()).toBeCloseTo(at);

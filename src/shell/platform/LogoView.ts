@@ -1,9 +1,11 @@
+import { preparePictures, whenPicturesReady } from "../../engine/2d/pictures";
 import { Sprite } from "../../engine/2d/Sprite";
 import { registerComponent } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
 import { BaseView } from "../../framework/view/BaseView";
 import { JsonLoad } from "../../world/JsonLoad";
 import { LoaderLayer } from "../layers";
+import { PICTURE_WAVES } from "../pictureWaves";
 import { SCENE_TYPE } from "../SCENE_TYPE";
 import { SceneManager } from "../SceneManager";
 
@@ -12,7 +14,11 @@ const LOGO_TIME = 1;
 const BACKDROP = "png/loading/bg";
 const LOGO = "png/loading/logo";
 
-/** The logo at start; it leaves for the title once it has shown and the world has been read. */
+/**
+ * The logo at start. The pictures begin to be made here; the backdrop and the logo show once the first
+ * screens' pictures are ready, so the logo is never drawn as a placeholder. It leaves for the title once
+ * it has shown for a while and the world has been read.
+ */
 export class LogoView extends BaseView {
   static override componentName = "LogoView";
 
@@ -20,15 +26,22 @@ export class LogoView extends BaseView {
     const n = new Node("logo_view");
     const v = LoaderLayer.getInstance().getLayer().parent?.getContentSize();
     n.setContentSize(v?.width ?? 1334, v?.height ?? 750);
-    n.addComponent(Sprite).setFrame(BACKDROP);
-    const logo = new Node("logo");
-    logo.addComponent(Sprite).setFrame(LOGO);
-    n.addChild(logo);
     n.addComponent(LogoView);
     LoaderLayer.getInstance().getLayer().addChild(n);
+    preparePictures(PICTURE_WAVES);
   }
 
   override onRun(): void {
+    whenPicturesReady(0, () => {
+      if (this.isValid) this.showLogo();
+    });
+  }
+
+  private showLogo(): void {
+    this.node.addComponent(Sprite).setFrame(BACKDROP);
+    const logo = new Node("logo");
+    logo.addComponent(Sprite).setFrame(LOGO);
+    this.node.addChild(logo);
     this.scheduleOnce(() => {
       JsonLoad.getInstance().whenLoaded(() => {
         if (!this.isValid) return;
