@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { enterCity, expectNoErrors, fingerDrag, openGame, playToMap, reopenAtMap, tapNode } from "./gamePage";
+import {
+  drawOnBoard,
+  enterCity,
+  expectNoErrors,
+  openGame,
+  panTo,
+  playToMap,
+  reopenAtMap,
+  tapNode,
+} from "./gamePage";
 
 const ZITHER = "changan/bj/qin/qin";
 const ZITHER_PLAYING = `${ZITHER}/animi`;
@@ -17,22 +26,9 @@ test("the city's zither plays at a touch and still plays after the page is opene
   await tapNode(page, ZITHER);
   await page.waitForFunction((p) => window.__game.rect(p) !== null, ZITHER_PLAYING);
   expect(await stored(page, "changan_qin")).toBe("true");
-  // Where the stall is on screen, the drawing board opens from its talisman, takes a stroke and closes.
-  const talisman = await page.evaluate(() => window.__game.rect("changan/bj/suanming/zhuozi/fuzhou"));
-  if (talisman && talisman.x > 0) {
-    await tapNode(page, "changan/bj/suanming/zhuozi/fuzhou");
-    await page.waitForTimeout(500);
-    const area = await page.evaluate(() => window.__game.rect("ui_layer/huahua/mask"));
-    if (!area) throw new Error("the board did not open");
-    await fingerDrag(
-      page,
-      { x: area.x + area.width * 0.2, y: area.y + area.height * 0.3 },
-      { x: area.x + area.width * 0.8, y: area.y + area.height * 0.7 },
-    );
-    await page.screenshot({ path: info.outputPath("city-board.png") });
-    await page.touchscreen.tap(4, area.y + area.height / 2);
-    await page.waitForFunction(() => window.__game.rect("ui_layer/huahua") === null);
-  }
+  // The drawing board opens from the stall's talisman, takes a stroke and closes onto it.
+  await drawOnBoard(page, "changan/bj/suanming/zhuozi/fuzhou", info.outputPath("city-board.png"));
+  await panTo(page, ZITHER);
   await tapNode(page, "ui_layer/zaowanBtn");
   await page.waitForTimeout(800);
   await page.screenshot({ path: info.outputPath("city-night.png") });

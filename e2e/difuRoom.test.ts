@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { box, expectNoErrors, fingerDrag, openGame, playToMap, tapNode, waitForScene } from "./gamePage";
+import {
+  box,
+  drawOnBoard,
+  expectNoErrors,
+  fingerDrag,
+  openGame,
+  playToMap,
+  tapNode,
+  waitForScene,
+} from "./gamePage";
 
 const DIFU = 11;
 const LEVER = "difu/yanwangdian/jiguan/jiguan";
@@ -50,5 +59,15 @@ test("the judge's lever, pulled with a finger, leaves the secret door open after
   await enterUnderworld(page);
   const again = await box(page, SECRET_DOOR);
   expect(Math.abs(again.x - open.x)).toBeLessThan(2);
+  expectNoErrors(errors);
+});
+
+test("the book on the judge's desk opens the drawing board, takes a stroke and closes onto the desk", async ({
+  page,
+}, info) => {
+  const errors = await openGame(page);
+  await playToMap(page);
+  await enterUnderworld(page);
+  await drawOnBoard(page, "difu/daoju/zhuozi/shu", info.outputPath("underworld-board.png"));
   expectNoErrors(errors);
 });

@@ -422,42 +422,6 @@ describe("the stall's pegs", () => {
   );
 });
 
-describe("the drawing board", () => {
-  it("opens from the talisman over the dimmed room, takes a stroke, and closes onto its table wiped", () => {
-    const h = Harness.toTitle();
-    const v = h.enterRoom(CITY);
-    const talisman = at(v, "suanming/zhuozi/fuzhou");
-    const board = need(talisman.children[0]?.getComponent(HuaHuaView));
-    const lines = () => need(board.node.getChildByPath("mask/lines")?.getComponent(Graphics));
-    const ui = h.layer("ui_layer");
-    for (let round = 0; round < 2; round++) {
-      tapOn(h, talisman, 0.4);
-      expect(board.isOpen).toBe(true);
-      expect(board.node.parent).toBe(ui);
-      expect(ui.getChildByName("__gray_layer")).not.toBeNull();
-      expect([board.node.getChildByName("da")?.active, board.node.getChildByName("xiao")?.active]).toEqual([
-        true,
-        false,
-      ]);
-      expect(lines().lines).toHaveLength(0);
-      const area = need(board.node.getChildByName("mask")).worldBox();
-      const from = { x: area.x + 40, y: area.y + 40 };
-      h.drag(from, { x: area.x + area.width - 40, y: area.y + area.height - 40 }, 12);
-      expect(lines().lines).toHaveLength(1);
-      expect(lines().lines[0]?.points.length).toBeGreaterThan(10);
-      // A touch beside the board closes it, onto the table it came from.
-      h.tap({ x: 5, y: 5 });
-      h.advance(0.5);
-      expect(board.isOpen).toBe(false);
-      expect(board.node.parent).toBe(talisman);
-      expect([board.node.x, board.node.y, board.node.scale]).toEqual([0, 0, 0.07]);
-      expect(ui.getChildByName("__gray_layer")).toBeNull();
-      expect(lines().lines).toHaveLength(0);
-    }
-    h.checkInvariants();
-  });
-});
-
 describe("coming back to the city", () => {
   it("entering twice and restarting keeps the number of records, and every mechanism as it was left", () => {
     const h = Harness.toTitle();

@@ -177,13 +177,6 @@ describe("the underworld's taps", () => {
     const ring = drum.children[0];
     expect([ring?.scale, ring?.opacity]).toEqual([1.5, 0]);
   });
-
-  it("the book on the desk asks for its drawing board", () => {
-    const h = Harness.toTitle();
-    h.enterRoom(DIFU);
-    tapOn(h, "daoju/zhuozi/shu");
-    expect(recorded.warnings).toContain("shu: no drawing board to open");
-  });
 });
 
 describe("the padlocks and their keys", () => {

@@ -8,6 +8,14 @@ import { STABLE_NODES } from "../src/rooms/yumajian/nodes";
 import { ROOM_PATHS } from "../src/world/roomPaths";
 import type { RoomKey } from "../src/world/rooms";
 
+/** The nodes of a drawing board lying closed on the table node at `table`. */
+const boardNodes = (table: string) => ["da", "xiao", "mask/lines"].map((n) => `${table}/huahua/${n}`);
+/** The components the drawing board on `table` carries: its view, and the lines' drawing. */
+const boardComponents = (table: string) => ({
+  [`${table}/huahua`]: ["HuaHuaView"],
+  [`${table}/huahua/mask/lines`]: ["Graphics"],
+});
+
 /** The room's components on its root, in the order their hooks must run. */
 const ROOT_COMPONENTS = ["MyScrollView", "RoomView", "MyDropView"];
 /** Nodes below the root that the room controller and the room view look up. */
@@ -149,6 +157,7 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
     "beijing/yanwangdian/mask/mask/huoba3",
     "beijing/yanwangdian/mask/men",
     "beijing/yanwangdian/jiguan/jiguan",
+    ...boardNodes("daoju/zhuozi/shu"),
     "daoju/yanwangdian/gu/guchui_point",
     ...[1, 2, 3, 4].map((i) => `daoju/yanwangdian/shuihuogun/shuihuogun_point${i}`),
     "daoju/yanwangdian/ling/ling_point1",
@@ -163,7 +172,7 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
     "suanming",
     "suanming/zhaopai/baguatu",
     "suanming/zhuozi/fuzhou",
-    ...["da", "xiao", "mask/lines"].map((n) => `suanming/zhuozi/fuzhou/huahua/${n}`),
+    ...boardNodes("suanming/zhuozi/fuzhou"),
     ...["qian1", "qian2", "qian3"].map((n) => `suanming/zhuozi/zhi/parent/${n}`),
     "suanming/xiangzi/kai",
     "suanming/xiangzi/guan",
@@ -192,9 +201,9 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
 
 /** Components that some of those nodes must carry for the mechanisms that look them up. */
 const MECHANISM_COMPONENTS: Partial<Record<RoomKey, Readonly<Record<string, readonly string[]>>>> = {
+  difu: boardComponents("daoju/zhuozi/shu"),
   changan: {
-    "suanming/zhuozi/fuzhou/huahua": ["HuaHuaView"],
-    "suanming/zhuozi/fuzhou/huahua/mask/lines": ["Graphics"],
+    ...boardComponents("suanming/zhuozi/fuzhou"),
     zhuajiu: ["Skeleton", "ZhuaJiuView"],
     "mache/che": ["Skeleton"],
     "mache/ma": ["Skeleton"],
