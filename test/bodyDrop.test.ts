@@ -29,6 +29,7 @@ const SCENES: Readonly<Record<string, number>> = {
   changan: S.SCENE_TYPE_CHANGAN,
   difu: S.SCENE_TYPE_DIFU,
   shuiliandong: S.SCENE_TYPE_SHUILIANDONG,
+  tiangong: S.SCENE_TYPE_TIANGONG,
   yumajian: S.SCENE_TYPE_YUMAJIAN,
 };
 
@@ -233,7 +234,38 @@ describe("who takes nothing", () => {
   });
 });
 
+/** The flowers blown in the room: skeletons "longgu/hua" lying in its background. */
+function flowers(v: MyDropView): number {
+  return (v.get_BJ()?.children ?? []).filter((n) => n.getComponent(Skeleton)?.skeletonData === "longgu/hua")
+    .length;
+}
+
 describe("eating and drinking", () => {
+  it.each([
+    ["tiangong", "zhaitaoxianzi", "taozi6", 0],
+    ["tiangong", "zhaitaoxianzi", "taozi9", 1],
+    ["changan", "tangseng", "taozi9", 1],
+    ["difu", "pingmin", "taozi6", 0],
+  ])(
+    "in %s, %s eating the heavenly %s beams a second later, then blows %i flowers",
+    (room, eater, peach, blown) => {
+      const h = roomWith(room, eater, [peach]);
+      const v = h.room();
+      aim(h, peach, eater, "root/zui");
+      expect(reg().get_info_daoju(peach)).toBeNull();
+      const face = () =>
+        part(v, eater, "root/st/lian/biaoqing").children[0]?.getComponent(Skeleton)?.animation;
+      h.advance(1.05);
+      expect(face()).toBe("kaixin");
+      expect(flowers(v)).toBe(blown);
+      h.advance(1);
+      expect(face()).not.toBe("kaixin");
+      h.advance(1);
+      expect(flowers(v)).toBe(0);
+      h.checkInvariants();
+    },
+  );
+
   it("a food is eaten with the eating face, its sound and then a pleased voice", () => {
     const h = roomWith("changan", "tangseng", ["mantou"]);
     const v = h.room();

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Graphics } from "../src/engine/2d/Graphics";
 import { Skeleton } from "../src/engine/2d/Skeleton";
 import type { Node } from "../src/engine/core/Node";
 import { UtilsManager } from "../src/framework/UtilsManager";
@@ -8,7 +7,6 @@ import type { MyDropView } from "../src/play/drop/MyDropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SetLimit } from "../src/play/SetLimit";
 import { RoomView } from "../src/rooms/RoomView";
-import { HuaHuaView } from "../src/screens/HuaHuaView";
 import { EventManager } from "../src/shell/EventManager";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { SoundManager } from "../src/shell/SoundManager";

@@ -16,7 +16,6 @@ import { TuJianManager } from "../src/world/TuJianManager";
 import { iconNames, listOf } from "./harness/bottomBar";
 import { bringIntoView, centreOf, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
-import { recorded } from "./harness/logRecorder";
 
 const DIFU = SCENE_TYPE.SCENE_TYPE_DIFU;
 const data = () => DataManager.getInstance();

@@ -56,6 +56,10 @@ export interface RoomViewPort {
     oldNode: Node,
   ): void;
   wuzhishan_inityincang(character: Node): void;
+  /** A character ate a peach that makes it happy. */
+  animi_kaixin(character: Node): void;
+  /** A character ate a peach that makes it blow a flower. */
+  animi_xiaohua(character: Node): void;
 }
 
 /**
@@ -95,10 +99,6 @@ export interface RoomMechanisms {
   jinsha(view: RoomViewPort, animate: boolean): void;
   /** Characters standing where the carriage is are moved out of its area. */
   machequyu(view: RoomViewPort): void;
-  /** A character ate a peach that makes it happy. */
-  animi_kaixin(view: RoomViewPort, node: Node): void;
-  /** A character ate a peach that makes it blow a flower. */
-  animi_xiaohua(view: RoomViewPort, node: Node): void;
 }
 
 /** A fruit kind whose copies grow in numbered slots. */

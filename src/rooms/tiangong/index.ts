@@ -15,7 +15,7 @@ import { qihua } from "./flowerBush";
 import { FURNACE_FILL, LID_TAP, RESULTS } from "./furnace";
 import { BRUSH_DROP, SCRUB, takeBrush, yaochi } from "./jadePool";
 import { roomViewOf } from "./nodes";
-import { animi_kaixin, animi_xiaohua, sunwukong_caidan } from "./peaches";
+import { sunwukong_caidan } from "./peaches";
 import { SEED_IN_POOL } from "./rainPiece";
 import { ESSENCE_SHELF } from "./shelf";
 import { BALL_DROP, shiqiu, VASE } from "./stoneBall";
@@ -96,5 +96,5 @@ export const tiangong: RoomDefinition = {
       }
     },
   },
-  mechanisms: { sunwukong_caidan, animi_kaixin, animi_xiaohua },
+  mechanisms: { sunwukong_caidan },
 };
