@@ -94,16 +94,18 @@ function coinParts(view: RoomView): { toad: Node | null; coin: Node | null; brea
 }
 
 /**
- * The toad makes a coin while a coin number is free: its coin shows in its mouth (spat out with a breath
+ * The toad makes a coin while a coin number is free, and shows none once none is: its coin shows in its mouth (spat out with a breath
  * when animated and the toad is seen), and the toad holds it as a hidden prop that a drag takes.
  */
 export function jinchan(view: RoomView, animate = false): void {
   const { toad, coin, breath } = coinParts(view);
   const point = at(view, COIN_POINT);
-  const name = point && coinKeptAt(view, point);
-  if (!name || !coin || !point) return;
+  if (!coin || !point) return;
+  const name = coinKeptAt(view, point);
   stopTweens(coin);
-  show(coin, true);
+  // With every coin number taken the toad holds no coin, so none shows that no drag could take.
+  show(coin, name !== null);
+  if (!name) return;
   if (animate && toad?.activeInHierarchy) {
     coin.setPosition(COIN_FROM);
     show(breath, true);
