@@ -147,15 +147,6 @@ export const changan: RoomDefinition = {
     dishes: ["dianxin1", "dianxin2", "dianxin3", "dianxin4", "dianxin5"],
     fixedWardrobe: "daminggong/jiguan/mask/ScrollCard",
     dropTargets: DROP_TARGETS,
-    frameSteps: [
-      {
-        id: "machequyu",
-        step: (v) => {
-          const view = v._roomView;
-          if (view && (view.isMache || view.isMache_animi)) machequyu(view);
-        },
-      },
-    ],
     onReleased: boardCarriage,
     /** Someone sitting down on a chess chair reveals the display case's key. */
     onSat: (item, view) => {
@@ -169,6 +160,7 @@ export const changan: RoomDefinition = {
   },
   mechanisms: {
     macheshow: (view: RoomView, arrive) => macheshow(view, arrive),
+    machequyu,
     machequyu_pianyi: (view, node) => machequyu_pianyi(view, node),
     zhanshijiayaoshi: (view: RoomView, reveal) => zhanshijiayaoshi(view, reveal),
   },
