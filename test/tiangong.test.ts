@@ -304,6 +304,8 @@ describe("from the vase to the elixir", () => {
     carryTo(h, itemNode(v, "huatan1_copy_1"), shelf);
     h.advance(0.5);
     expect(shelf.getChildByName("pingzi_point")?.children[0]?.name).toBe("huatan1_copy_1");
+    // An essence stands flat on the shelf, without its shadow.
+    expect(itemNode(v, "huatan1_copy_1").getComponent(DaoJuItem)?.getYZ().active).toBe(false);
     for (const name of ["huatan1_copy_1", "huatan4_copy_1"]) {
       carryTo(h, itemNode(v, name), need(v, "lu"));
       h.advance(0.5);

@@ -3,6 +3,7 @@ import { stopTweens, tween } from "../../engine/core/Tween";
 import type { DropTarget } from "../../play/drop/dropTargets";
 import { isHit, itemOf } from "../../play/drop/items";
 import type { MyDropView } from "../../play/drop/MyDropView";
+import { freePointHit, hasNoChildren } from "../../play/drop/placeOnPoint";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import { placeDropped } from "../placing";
@@ -62,13 +63,16 @@ export function guanyin(view: RoomView, check = false, flash = false): void {
   show(at(view, BOWLS.sparkle2), calm);
 }
 
+/** An offering plate is free while its first child, where the fruit lies, holds none. */
+const plateFree = (plate: Node) => plate.children[0] !== undefined && hasNoChildren(plate.children[0]);
+
 /** An apple or a peach let go over a free bowl lies in it, and the bowls are looked at. */
 export const BOWL_DROP: DropTarget = {
   id: "bowls",
   accepts: (d) => {
     if (d.kind !== "daoju" || !OFFERINGS.some((f) => d.node.name.includes(f))) return false;
     const bowls = d.v.getParent_node(BOWLS.bowls)?.children ?? [];
-    const bowl = bowls.find((b) => b.children[0]?.childrenCount === 0 && isHit(b, d.dropPt));
+    const bowl = freePointHit(bowls, d.dropPt, plateFree);
     const point = bowl?.children[0];
     if (!point) return false;
     SoundManager.getInstance().playEffect(Data_Static.Sound_luodi_jiazi);
