@@ -7,17 +7,10 @@ import { freePointHit, placeOnPoint } from "../play/drop/placeOnPoint";
 import { DaoJuManager } from "../world/DaoJuManager";
 import { Data_Static } from "../world/Data_Static";
 import { DataManager } from "../world/DataManager";
-import { RoomView } from "./RoomView";
 
 /** How a binned item flies in: to just above the bin's point, then onto it while shrinking away. */
 const BIN_FLIGHT = { time: 0.1, above: 10 };
 const RUBBISH = ["hongshanhu", "huangshanhu", "jinbi"];
-
-/** The room view of a room controller, as the room's own code sees it. */
-export function roomViewOf(v: MyDropView): RoomView | null {
-  const view = v._roomView;
-  return view instanceof RoomView ? view : null;
-}
 
 /** The named points of a group, below the holder at its path. */
 export function pointsOf(v: MyDropView, holder: string, points: readonly string[]): (Node | null)[] {

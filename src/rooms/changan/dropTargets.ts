@@ -5,7 +5,7 @@ import { freePointHit, hasNoChildren, type PointLook, placeOnPoint } from "../..
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
-import { roomViewOf } from "./common";
+import { roomViewOf } from "../roomViewOf";
 import { CHEST, CHEST_KEY, muxiangyaoshi } from "./fortune";
 import { RACK, RACK_KEY, zhanshijiayaoshi } from "./rack";
 

@@ -8,7 +8,8 @@ import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import { placeDropped } from "../placing";
 import type { RoomView } from "../RoomView";
-import { at, BOWL_POINT, BOWLS, data, RIVER, records, show, viewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at, BOWL_POINT, BOWLS, data, RIVER, records, show } from "./nodes";
 
 const FLASH = 0.3;
 const STEP = 0.1;
@@ -78,7 +79,7 @@ export const BOWL_DROP: DropTarget = {
     SoundManager.getInstance().playEffect(Data_Static.Sound_luodi_jiazi);
     placeDropped(d, d.v.getParent_name(point), 1, true, (n) => {
       const item = itemOf(n);
-      const view = viewOf(d.v);
+      const view = roomViewOf(d.v);
       if (item) item.getYZ().active = true;
       records().set_daoju(n, d.v.current_room);
       if (view) guanyin(view, true, true);
@@ -89,7 +90,7 @@ export const BOWL_DROP: DropTarget = {
 
 /** A fruit taken from a bowl while the river is calm makes it rough at once. */
 export function leaveBowl(v: MyDropView, from: Node | null): void {
-  const view = viewOf(v);
+  const view = roomViewOf(v);
   if (!view || from?.name !== BOWL_POINT || !data().gaolaozhuang_guanyin) return;
   data().gaolaozhuang_guanyin = false;
   data().save();

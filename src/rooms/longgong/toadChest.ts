@@ -5,8 +5,9 @@ import { isHit } from "../../play/drop/items";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
+import { roomViewOf } from "../roomViewOf";
 import { heldByPicture, keepHiddenProp } from "./hiddenProp";
-import { at, data, lidRows, records, show, showOpen, viewOf } from "./nodes";
+import { at, data, lidRows, records, show, showOpen } from "./nodes";
 
 export const TOAD_CHEST = "cangbaoku/jinchanxiang";
 const TOAD = `${TOAD_CHEST}/jinchan`;
@@ -63,7 +64,7 @@ export function jichanxiangyaoshi_over(view: RoomView, gem: string): void {
 export const GEM_DROP: DropTarget = {
   id: "toadGem",
   accepts: (d) => {
-    const view = (GEMS as readonly string[]).includes(d.node.name) ? viewOf(d.v) : null;
+    const view = (GEMS as readonly string[]).includes(d.node.name) ? roomViewOf(d.v) : null;
     if (!view || !isHit(at(view, TOAD_CHEST), d.dropPt)) return false;
     jichanxiangyaoshi_over(view, d.node.name);
     d.v.dropEnd();
