@@ -38,6 +38,8 @@ export interface RoomViewPort {
   sound_dh_yf(): void;
   sound_dh_zuoxia(): void;
   sound_dh_tujian(): void;
+  /** The tutorial's hand points at the bottom bar's button. */
+  pointAtBarButton(): void;
   yanwu(at: Vec2, scale?: number, sound?: boolean): void;
   ranse(character: Node, dye: string): void;
   clear_ranse_time(): void;
