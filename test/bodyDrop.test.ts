@@ -12,6 +12,7 @@ import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
 import type { objinfo_NPC } from "../src/world/objinfo_NPC";
+import { TuJianManager } from "../src/world/TuJianManager";
 import {
   bringIntoView,
   centreOf,
@@ -28,6 +29,7 @@ const reg = () => DaoJuManager.getInstance();
 const SCENES: Readonly<Record<string, number>> = {
   changan: S.SCENE_TYPE_CHANGAN,
   difu: S.SCENE_TYPE_DIFU,
+  longgong: S.SCENE_TYPE_LONGGONG,
   shuiliandong: S.SCENE_TYPE_SHUILIANDONG,
   tiangong: S.SCENE_TYPE_TIANGONG,
   yumajian: S.SCENE_TYPE_YUMAJIAN,
@@ -239,6 +241,18 @@ function flowers(v: MyDropView): number {
   return (v.get_BJ()?.children ?? []).filter((n) => n.getComponent(Skeleton)?.skeletonData === "longgu/hua")
     .length;
 }
+
+describe("the sea palace's surprises for the monkey king", () => {
+  it("the vault's clothes put on him make him glad, find sticker 8 and light the projection for good", () => {
+    const h = roomWith("longgong", "sunwukong", ["yf_28", "yf_27"]);
+    give(h, "yf_27", "sunwukong", "root/st/shenti");
+    expect(Data_Static.IsSaveList_test("longgong_touying")).toBe(false);
+    give(h, "yf_28", "sunwukong", "root/st/shenti");
+    expect(reg().get_info_npc("sunwukong")).toMatchObject({ yf: "yf_28", test_biaoqing: "kaixin" });
+    expect(Data_Static.IsSaveList_test("longgong_touying")).toBe(true);
+    expect(TuJianManager.getInstance().getTuJianItem("longgong_8")?.huode).not.toBe(-1);
+  });
+});
 
 describe("eating and drinking", () => {
   it.each([
