@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   box,
+  drawOnBoard,
   expectNoErrors,
   fingerDrag,
   gameWait,
@@ -59,5 +60,15 @@ test("the judge's lever, pulled with a finger, leaves the secret door open after
   await enterUnderworld(page);
   const again = await box(page, SECRET_DOOR);
   expect(Math.abs(again.x - open.x)).toBeLessThan(2);
+  expectNoErrors(errors);
+});
+
+test("the book on the judge's desk opens the drawing board, takes a stroke and closes onto the desk", async ({
+  page,
+}, info) => {
+  const errors = await openGame(page);
+  await playToMap(page);
+  await enterUnderworld(page);
+  await drawOnBoard(page, "difu/daoju/zhuozi/shu", info.outputPath("underworld-board.png"));
   expectNoErrors(errors);
 });

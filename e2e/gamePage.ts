@@ -95,10 +95,9 @@ export function expectNoErrors(errors: string[]): void {
   expect(errors, errors.join("\n")).toEqual([]);
 }
 
-/** Taps the middle of the first active node on a path with a touch (a mouse click where touch is off). */
-export async function tapNode(page: Page, path: string): Promise<void> {
+/** The page box of the first active node on a path once it has appeared and holds still (it may grow in). */
+async function stillBox(page: Page, path: string) {
   await page.waitForFunction((p) => window.__game.rect(p), path);
-  // A node that has just appeared may still be growing in: wait until its box holds still.
   let box = await page.evaluate((p) => window.__game.rect(p), path);
   for (let i = 0; i < 20; i++) {
     await gameWait(page, 0.1);
@@ -107,6 +106,12 @@ export async function tapNode(page: Page, path: string): Promise<void> {
     box = now;
   }
   if (!box) throw new Error(`${path} went away`);
+  return box;
+}
+
+/** Taps the middle of the first active node on a path with a touch (a mouse click where touch is off). */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const box = await stillBox(page, path);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const hasTouch = await page.evaluate(() => "ontouchstart" in window || navigator.maxTouchPoints > 0);
@@ -259,4 +264,40 @@ export async function panTo(page: Page, path: string): Promise<void> {
       await page.waitForFunction(() => window.__game.rect("showchengjiu/guan") === null);
     }
   }
+}
+
+/** The brightness (0 to 765) the canvas shows at a page point. */
+export async function brightness(page: Page, p: { x: number; y: number }): Promise<number> {
+  return page.evaluate(({ x, y }) => {
+    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
+    const ctx = c?.getContext("2d");
+    const at = c?.getBoundingClientRect();
+    if (!c || !ctx || !at) return 0;
+    const k = c.width / at.width;
+    const d = ctx.getImageData(Math.floor((x - at.left) * k), Math.floor((y - at.top) * k), 1, 1).data;
+    return (d[0] ?? 0) + (d[1] ?? 0) + (d[2] ?? 0);
+  }, p);
+}
+
+/**
+ * Pans the room to a sheet on a table, taps it open into the drawing board, draws a stroke with a finger,
+ * and closes the board with a touch beside it; waits until the board lies closed on its table again.
+ */
+export async function drawOnBoard(page: Page, sheet: string, shot?: string): Promise<void> {
+  await panTo(page, sheet);
+  const beside = { x: 4, y: (await box(page, sheet)).y };
+  const roomBright = await brightness(page, beside);
+  await tapNode(page, sheet);
+  const area = await stillBox(page, "ui_layer/huahua/mask");
+  // The room beside the open board is dimmed.
+  expect(await brightness(page, beside)).toBeLessThan(roomBright * 0.75);
+  await fingerDrag(
+    page,
+    { x: area.x + area.width * 0.2, y: area.y + area.height * 0.3 },
+    { x: area.x + area.width * 0.8, y: area.y + area.height * 0.7 },
+  );
+  if (shot) await page.screenshot({ path: shot });
+  await page.touchscreen.tap(4, area.y + area.height / 2);
+  await page.waitForFunction(() => window.__game.rect("ui_layer/huahua") === null);
+  await page.waitForFunction((p) => window.__game.rect(`${p}/huahua/xiao`) !== null, sheet);
 }

@@ -12,6 +12,7 @@ import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
 import type { objinfo_NPC } from "../src/world/objinfo_NPC";
+import { TuJianManager } from "../src/world/TuJianManager";
 import {
   bringIntoView,
   centreOf,
@@ -28,7 +29,9 @@ const reg = () => DaoJuManager.getInstance();
 const SCENES: Readonly<Record<string, number>> = {
   changan: S.SCENE_TYPE_CHANGAN,
   difu: S.SCENE_TYPE_DIFU,
+  longgong: S.SCENE_TYPE_LONGGONG,
   shuiliandong: S.SCENE_TYPE_SHUILIANDONG,
+  tiangong: S.SCENE_TYPE_TIANGONG,
   yumajian: S.SCENE_TYPE_YUMAJIAN,
 };
 
@@ -233,7 +236,50 @@ describe("who takes nothing", () => {
   });
 });
 
+/** The flowers blown in the room: skeletons "longgu/hua" lying in its background. */
+function flowers(v: MyDropView): number {
+  return (v.get_BJ()?.children ?? []).filter((n) => n.getComponent(Skeleton)?.skeletonData === "longgu/hua")
+    .length;
+}
+
+describe("the sea palace's surprises for the monkey king", () => {
+  it("the vault's clothes put on him make him glad, find sticker 8 and light the projection for good", () => {
+    const h = roomWith("longgong", "sunwukong", ["yf_28", "yf_27"]);
+    give(h, "yf_27", "sunwukong", "root/st/shenti");
+    expect(Data_Static.IsSaveList_test("longgong_touying")).toBe(false);
+    give(h, "yf_28", "sunwukong", "root/st/shenti");
+    expect(reg().get_info_npc("sunwukong")).toMatchObject({ yf: "yf_28", test_biaoqing: "kaixin" });
+    expect(Data_Static.IsSaveList_test("longgong_touying")).toBe(true);
+    expect(TuJianManager.getInstance().getTuJianItem("longgong_8")?.huode).not.toBe(-1);
+  });
+});
+
 describe("eating and drinking", () => {
+  it.each([
+    ["tiangong", "zhaitaoxianzi", "taozi6", 0],
+    ["tiangong", "zhaitaoxianzi", "taozi9", 1],
+    ["changan", "tangseng", "taozi9", 1],
+    ["difu", "pingmin", "taozi6", 0],
+  ])(
+    "in %s, %s eating the heavenly %s beams a second later, then blows %i flowers",
+    (room, eater, peach, blown) => {
+      const h = roomWith(room, eater, [peach]);
+      const v = h.room();
+      aim(h, peach, eater, "root/zui");
+      expect(reg().get_info_daoju(peach)).toBeNull();
+      const face = () =>
+        part(v, eater, "root/st/lian/biaoqing").children[0]?.getComponent(Skeleton)?.animation;
+      h.advance(1.05);
+      expect(face()).toBe("kaixin");
+      expect(flowers(v)).toBe(blown);
+      h.advance(1);
+      expect(face()).not.toBe("kaixin");
+      h.advance(1);
+      expect(flowers(v)).toBe(0);
+      h.checkInvariants();
+    },
+  );
+
   it("a food is eaten with the eating face, its sound and then a pleased voice", () => {
     const h = roomWith("changan", "tangseng", ["mantou"]);
     const v = h.room();

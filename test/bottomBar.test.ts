@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Sprite } from "../src/engine/2d/Sprite";
 import type { Vec2 } from "../src/engine/core/math";
 import type { MyDropView } from "../src/play/drop/MyDropView";
@@ -143,6 +143,21 @@ describe("the bar's lists", () => {
       h.checkInvariants(before);
     },
   );
+
+  it("lays its icons out even when one of them is never made", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    openBar(h, v);
+    const list = listOf(v, "renwu");
+    const content = list.quyu?.getChildByPath("view/content");
+    const made = content?.childrenCount ?? 0;
+    vi.spyOn(list, "newIcon").mockImplementationOnce(() => null);
+    list.addList("renwu");
+    h.advance(1);
+    const xs = (content?.children ?? []).map((i) => i.x);
+    expect(xs.length).toBeGreaterThan(made);
+    expect(new Set(xs).size).toBe(xs.length);
+  });
 
   it("keeps an icon let go over the list itself, and the tutorial's step with it", () => {
     const h = Harness.toTitle();

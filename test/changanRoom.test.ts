@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Graphics } from "../src/engine/2d/Graphics";
 import { Skeleton } from "../src/engine/2d/Skeleton";
 import type { Node } from "../src/engine/core/Node";
 import { UtilsManager } from "../src/framework/UtilsManager";
@@ -8,7 +7,6 @@ import type { MyDropView } from "../src/play/drop/MyDropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SetLimit } from "../src/play/SetLimit";
 import { RoomView } from "../src/rooms/RoomView";
-import { HuaHuaView } from "../src/screens/HuaHuaView";
 import { EventManager } from "../src/shell/EventManager";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { SoundManager } from "../src/shell/SoundManager";
@@ -450,42 +448,6 @@ describe("the stall's pegs", () => {
       expect(itemNode(v, name).parent?.name).toBe(peg.name);
     },
   );
-});
-
-describe("the drawing board", () => {
-  it("opens from the talisman over the dimmed room, takes a stroke, and closes onto its table wiped", () => {
-    const h = Harness.toTitle();
-    const v = h.enterRoom(CITY);
-    const talisman = at(v, "suanming/zhuozi/fuzhou");
-    const board = need(talisman.children[0]?.getComponent(HuaHuaView));
-    const lines = () => need(board.node.getChildByPath("mask/lines")?.getComponent(Graphics));
-    const ui = h.layer("ui_layer");
-    for (let round = 0; round < 2; round++) {
-      tapOn(h, talisman, 0.4);
-      expect(board.isOpen).toBe(true);
-      expect(board.node.parent).toBe(ui);
-      expect(ui.getChildByName("__gray_layer")).not.toBeNull();
-      expect([board.node.getChildByName("da")?.active, board.node.getChildByName("xiao")?.active]).toEqual([
-        true,
-        false,
-      ]);
-      expect(lines().lines).toHaveLength(0);
-      const area = need(board.node.getChildByName("mask")).worldBox();
-      const from = { x: area.x + 40, y: area.y + 40 };
-      h.drag(from, { x: area.x + area.width - 40, y: area.y + area.height - 40 }, 12);
-      expect(lines().lines).toHaveLength(1);
-      expect(lines().lines[0]?.points.length).toBeGreaterThan(10);
-      // A touch beside the board closes it, onto the table it came from.
-      h.tap({ x: 5, y: 5 });
-      h.advance(0.5);
-      expect(board.isOpen).toBe(false);
-      expect(board.node.parent).toBe(talisman);
-      expect([board.node.x, board.node.y, board.node.scale]).toEqual([0, 0, 0.07]);
-      expect(ui.getChildByName("__gray_layer")).toBeNull();
-      expect(lines().lines).toHaveLength(0);
-    }
-    h.checkInvariants();
-  });
 });
 
 describe("coming back to the city", () => {

@@ -16,7 +16,6 @@ import { TuJianManager } from "../src/world/TuJianManager";
 import { iconNames, listOf } from "./harness/bottomBar";
 import { bringIntoView, centreOf, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
-import { recorded } from "./harness/logRecorder";
 
 const DIFU = SCENE_TYPE.SCENE_TYPE_DIFU;
 const data = () => DataManager.getInstance();
@@ -176,13 +175,6 @@ describe("the underworld's taps", () => {
     expect(h.sounds.names().filter((s) => s === Data_Static.Sound_gu)).toHaveLength(1);
     const ring = drum.children[0];
     expect([ring?.scale, ring?.opacity]).toEqual([1.5, 0]);
-  });
-
-  it("the book on the desk asks for its drawing board", () => {
-    const h = Harness.toTitle();
-    h.enterRoom(DIFU);
-    tapOn(h, "daoju/zhuozi/shu");
-    expect(recorded.warnings).toContain("shu: no drawing board to open");
   });
 });
 

@@ -3,6 +3,7 @@ import { Skeleton } from "../src/engine/2d/Skeleton";
 import type { Vec2 } from "../src/engine/core/math";
 import type { Node } from "../src/engine/core/Node";
 import { itemHitArea, itemOf } from "../src/play/drop/items";
+import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { EventManager } from "../src/shell/EventManager";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
@@ -542,14 +543,16 @@ describe("the kitchen's and the yard's places", () => {
       "nongju2",
       "zhuangyuan/nongjujia/parent/nongjujia_point2",
       Data_Static.Sound_luodi_yaoshi,
+      true,
     ],
     [
-      "a pot lid lies on the free pot",
+      "a pot lid lies flat, without its shadow, on the free pot",
       "guogai1",
       "chufang/zaotai/zaotai1_point",
       Data_Static.Sound_luodi_jiazi,
+      false,
     ],
-  ] as const)("%s", (_what, name, place, sound) => {
+  ] as const)("%s", (_what, name, place, sound, shadow) => {
     const h = Harness.toTitle();
     enter(h);
     const point = at(h, place);
@@ -563,6 +566,7 @@ describe("the kitchen's and the yard's places", () => {
       place,
       expect.arrayContaining([sound]),
     ]);
+    expect(itemNode(h.room(), name).getComponent(DaoJuItem)?.getYZ().active).toBe(shadow);
     h.checkInvariants();
   });
 

@@ -276,6 +276,20 @@ describe("the coin toad, the rubbish bin and the incubator", () => {
     h.checkInvariants();
   });
 
+  it("with every coin number taken, the toad shows no coin on entry", () => {
+    const h = Harness.toTitle();
+    dm().longgong_jinchanxiangyaoshi = true;
+    dm().longgong_jinchanxiang = true;
+    for (let n = 1; n <= dm().jinbi_max; n++)
+      if (!reg().get_info_daoju(`jinbi_copy_${n}`)) reg().add_daoju(`jinbi_copy_${n}`, "", "", 0, 0, 0);
+    enter(h);
+    intoVault(h);
+    const coin = at(h, "cangbaoku/jinchanxiang/jinchan/jinbi");
+    expect(at(h, "cangbaoku/jinchanxiang/jinchan").activeInHierarchy).toBe(true);
+    expect(coin.active).toBe(false);
+    h.checkInvariants();
+  });
+
   it("hatches an ordinary egg into an animal in the incubator", () => {
     const h = vault();
     hatch(h, "danqilin");

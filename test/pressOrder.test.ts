@@ -84,3 +84,61 @@ describe("the press order of the room", () => {
     expect(v.onTouchBegan(new Touch(1, { x: 660, y: 700 }))).toBe(false);
   });
 });
+
+/** A prop of the room brought, in its own place of the tree, so that its middle lies on a point. */
+function propOver(v: MyDropView, name: string, at: Vec2): Node {
+  const prop = itemNode(v, name);
+  const middle = centreOf(prop);
+  prop.setWorldPosition({
+    x: prop.worldPosition.x + at.x - middle.x,
+    y: prop.worldPosition.y + at.y - middle.y,
+  });
+  return prop;
+}
+
+/** Where two candidates of the press order lie under one point: which the finger presses. */
+type Overlap = readonly [string, number, (v: MyDropView, h: Harness) => { at: Vec2; wins: Node }];
+
+const OVERLAPS: readonly Overlap[] = [
+  [
+    "the back button over a prop",
+    SCENE_TYPE.SCENE_TYPE_CHANGAN,
+    (v) => {
+      const button = need(v._roomView?.guanBtn);
+      propOver(v, "niren", centreOf(button));
+      return { at: centreOf(button), wins: button };
+    },
+  ],
+  [
+    "a prop in front of the fixed wardrobe",
+    SCENE_TYPE.SCENE_TYPE_CHANGAN,
+    (v, h) => {
+      const wardrobe = need(v._yigui_nomove);
+      bringIntoView(h, wardrobe);
+      return { at: centreOf(wardrobe), wins: propOver(v, "niren", centreOf(wardrobe)) };
+    },
+  ],
+  [
+    "the flying cloud over a prop drawn below it",
+    SCENE_TYPE.SCENE_TYPE_SHUILIANDONG,
+    (v, h) => {
+      const cloud = need(v._jindouyun);
+      bringIntoView(h, cloud);
+      const at = centreOf(need(cloud.getChildByName("yun")));
+      propOver(v, "xiangjiao", at);
+      return { at, wins: cloud };
+    },
+  ],
+];
+
+describe("the press order where two candidates lie under the finger", () => {
+  it.each(OVERLAPS)("a press on %s takes the first of the order", (_what, room, setUp) => {
+    const h = Harness.toTitle();
+    DataManager.getInstance().changan_zhanshijia_ange = true;
+    const v = h.enterRoom(room);
+    const { at, wins } = setUp(v, h);
+    h.down(at);
+    expect(v.clickNode).toBe(wins);
+    h.up(at);
+  });
+});

@@ -1,9 +1,10 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../src/engine/2d/Skeleton";
 import { Node } from "../src/engine/core/Node";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { ItemLinks } from "../src/play/item/ItemLinks";
-import { roomDefinition } from "../src/play/roomRegistry";
+import { roomDefinition, roomMechanisms } from "../src/play/roomRegistry";
 import { RoomView } from "../src/rooms/RoomView";
 import { ROOM_KEYS, SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
@@ -66,6 +67,22 @@ describe("the room on screen", () => {
       expect(stillReached).toEqual([]);
     },
   );
+});
+
+/** The operations that rooms may have, read from where `RoomMechanisms` declares them. */
+function declaredMechanisms(): string[] {
+  const source = readFileSync(new URL("../src/play/roomDefinition.ts", import.meta.url), "utf8");
+  const body = /export interface RoomMechanisms \{([\s\S]*?)\n\}/.exec(source)?.[1] ?? "";
+  return [...body.matchAll(/^ {2}(\w+)\(/gm)].map((m) => m[1] ?? "");
+}
+
+describe("operations some rooms have", () => {
+  it("each one declared is filled by a room, so no call to it is made for nothing", () => {
+    const declared = declaredMechanisms();
+    expect(declared).toContain("machequyu");
+    const filled = new Set(ROOMS.flatMap(([key]) => Object.keys(roomMechanisms(key))));
+    expect(declared.filter((name) => !filled.has(name))).toEqual([]);
+  });
 });
 
 describe("operations every room shares", () => {

@@ -5,7 +5,6 @@ import type { Node } from "../src/engine/core/Node";
 import { DROP_VIEW } from "../src/framework/view/DropView";
 import type { MyDropView } from "../src/play/drop/MyDropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
-import { roomMechanisms } from "../src/play/roomRegistry";
 import { RoomView } from "../src/rooms/RoomView";
 import { recipeOf } from "../src/rooms/tiangong/furnace";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
@@ -305,6 +304,8 @@ describe("from the vase to the elixir", () => {
     carryTo(h, itemNode(v, "huatan1_copy_1"), shelf);
     h.advance(0.5);
     expect(shelf.getChildByName("pingzi_point")?.children[0]?.name).toBe("huatan1_copy_1");
+    // An essence stands flat on the shelf, without its shadow.
+    expect(itemNode(v, "huatan1_copy_1").getComponent(DaoJuItem)?.getYZ().active).toBe(false);
     for (const name of ["huatan1_copy_1", "huatan4_copy_1"]) {
       carryTo(h, itemNode(v, name), need(v, "lu"));
       h.advance(0.5);
@@ -469,26 +470,7 @@ describe("the seed in the rain", () => {
   });
 });
 
-describe("peaches and the emperor", () => {
-  it("a happy peach beams a second later and is over a second after that; a flower blows and goes", () => {
-    const { h, v } = open();
-    const fairy = itemNode(v, "zhaitaoxianzi");
-    const face = () => fairy.getChildByPath("root/st/lian/biaoqing")?.children[0] as Node;
-    const mech = roomMechanisms("tiangong");
-    const view = viewOf(v);
-    mech.animi_kaixin?.(view, fairy);
-    h.advance(1.05);
-    expect(animationOf(face())).toBe("kaixin");
-    h.advance(1);
-    expect(animationOf(face())).toBe("zhengchang");
-    const before = v.get_BJ()?.childrenCount ?? 0;
-    mech.animi_xiaohua?.(view, fairy);
-    h.advance(0.1);
-    expect(v.get_BJ()?.childrenCount).toBe(before + 1);
-    h.advance(1);
-    expect(v.get_BJ()?.childrenCount).toBe(before);
-  });
-
+describe("the emperor", () => {
   it.each([
     ["the room is left for the map", (h: Harness) => h.goTo(SCENE_TYPE.SCENE_TYPE_DITU)],
     ["the game is opened again", (h: Harness) => h.restart()],

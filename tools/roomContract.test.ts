@@ -63,6 +63,13 @@ describe("room prefabs", () => {
     expect(checkRoomPrefab("changan", root).join("\n")).toContain(problem);
   });
 
+  it("a table row's place beyond the background's edge is told, as the city's cups once lay", () => {
+    const places = new Map([["daminggong/zhuozi/limit_zhuomian_1", [{ x: 140, y: 0 }]]]);
+    expect(checkRoomPrefab("changan", prefab("changan"), places).join("\n")).toContain(
+      'the place (140, 0) of "daminggong/zhuozi/limit_zhuomian_1" lies outside the background',
+    );
+  });
+
   it("a mechanism node with a page too few, or without its component, is told", () => {
     const root = structuredClone(prefab("difu"));
     const bj = root.children?.[0]?.children?.[0]?.children?.[0]?.children?.[0];

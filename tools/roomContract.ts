@@ -1,4 +1,7 @@
+import { rowPlaces } from "../res/prefabs/scence/room";
+import type { Vec2 } from "../src/engine/core/math";
 import type { ComponentData, NodeData } from "../src/engine/core/Prefab";
+import { BJ_PATHS } from "../src/play/drop/paths";
 import { LIMIT_TYPE } from "../src/play/LIMIT_TYPE";
 import { roomRules } from "../src/play/roomRegistry";
 import "../src/rooms/index";
@@ -7,6 +10,14 @@ import { CAVE_NODES } from "../src/rooms/shuiliandong/nodes";
 import { STABLE_NODES } from "../src/rooms/yumajian/nodes";
 import { ROOM_PATHS } from "../src/world/roomPaths";
 import type { RoomKey } from "../src/world/rooms";
+
+/** The nodes of a drawing board lying closed on the table node at `table`. */
+const boardNodes = (table: string) => ["da", "xiao", "mask/lines"].map((n) => `${table}/huahua/${n}`);
+/** The components the drawing board on `table` carries: its view, and the lines' drawing. */
+const boardComponents = (table: string) => ({
+  [`${table}/huahua`]: ["HuaHuaView"],
+  [`${table}/huahua/mask/lines`]: ["Graphics"],
+});
 
 /** The room's components on its root, in the order their hooks must run. */
 const ROOT_COMPONENTS = ["MyScrollView", "RoomView", "MyDropView"];
@@ -149,6 +160,7 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
     "beijing/yanwangdian/mask/mask/huoba3",
     "beijing/yanwangdian/mask/men",
     "beijing/yanwangdian/jiguan/jiguan",
+    ...boardNodes("daoju/zhuozi/shu"),
     "daoju/yanwangdian/gu/guchui_point",
     ...[1, 2, 3, 4].map((i) => `daoju/yanwangdian/shuihuogun/shuihuogun_point${i}`),
     "daoju/yanwangdian/ling/ling_point1",
@@ -163,7 +175,7 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
     "suanming",
     "suanming/zhaopai/baguatu",
     "suanming/zhuozi/fuzhou",
-    ...["da", "xiao", "mask/lines"].map((n) => `suanming/zhuozi/fuzhou/huahua/${n}`),
+    ...boardNodes("suanming/zhuozi/fuzhou"),
     ...["qian1", "qian2", "qian3"].map((n) => `suanming/zhuozi/zhi/parent/${n}`),
     "suanming/xiangzi/kai",
     "suanming/xiangzi/guan",
@@ -192,9 +204,9 @@ const MECHANISM_PATHS: Partial<Record<RoomKey, readonly string[]>> = {
 
 /** Components that some of those nodes must carry for the mechanisms that look them up. */
 const MECHANISM_COMPONENTS: Partial<Record<RoomKey, Readonly<Record<string, readonly string[]>>>> = {
+  difu: boardComponents("daoju/zhuozi/shu"),
   changan: {
-    "suanming/zhuozi/fuzhou/huahua": ["HuaHuaView"],
-    "suanming/zhuozi/fuzhou/huahua/mask/lines": ["Graphics"],
+    ...boardComponents("suanming/zhuozi/fuzhou"),
     zhuajiu: ["Skeleton", "ZhuaJiuView"],
     "mache/che": ["Skeleton"],
     "mache/ma": ["Skeleton"],
@@ -345,8 +357,55 @@ function carouselProblems(key: RoomKey, bj: NodeData): string[] {
   });
 }
 
+/** A point of a node's own space in the space of its parent. */
+function toParent(n: NodeData, p: Vec2): Vec2 {
+  const r = ((n.angle ?? 0) * Math.PI) / 180;
+  const x = p.x * (n.scaleX ?? 1);
+  const y = p.y * (n.scaleY ?? 1);
+  return {
+    x: (n.x ?? 0) + x * Math.cos(r) - y * Math.sin(r),
+    y: (n.y ?? 0) + x * Math.sin(r) + y * Math.cos(r),
+  };
+}
+
+/** A point of the node at `path` below bj in bj's own space, or null when the path names no node. */
+function inBj(bj: NodeData, path: string, p: Vec2): Vec2 | null {
+  if (BJ_PATHS.has(path)) return p;
+  const chain: NodeData[] = [];
+  let n: NodeData | undefined = bj;
+  for (const name of path.split("/")) {
+    n = n && child(n, name);
+    if (!n) return null;
+    chain.unshift(n);
+  }
+  return chain.reduce((q, node) => toParent(node, q), p);
+}
+
+/**
+ * Every place of the room's table rows lies inside its background's box, which the prefab draws at the
+ * room's widest: a prop outside it could never be seen or picked up.
+ */
+function rowPlaceProblems(key: RoomKey, bj: NodeData, places: Map<string, Vec2[]>): string[] {
+  const w = bj.width ?? 0;
+  const h = bj.height ?? 0;
+  const ax = bj.anchorX ?? 0.5;
+  const ay = bj.anchorY ?? 0.5;
+  const out: string[] = [];
+  for (const [path, points] of places)
+    for (const p of points) {
+      // A slot of a turning wardrobe comes into view as the wardrobe turns.
+      if (path.includes("/ScrollCard/")) continue;
+      const q = inBj(bj, path, p);
+      if (q && (q.x < -ax * w || q.x > (1 - ax) * w || q.y < -ay * h || q.y > (1 - ay) * h))
+        out.push(
+          `${key}: the place (${p.x}, ${p.y}) of "${path}" lies outside the background, at (${q.x}, ${q.y})`,
+        );
+    }
+  return out;
+}
+
 /** Everything a room prefab lacks of what the game looks up in it; none means it holds its contract. */
-export function checkRoomPrefab(key: RoomKey, root: NodeData): string[] {
+export function checkRoomPrefab(key: RoomKey, root: NodeData, places = rowPlaces(key)): string[] {
   const out: string[] = [];
   if (root.name !== key) out.push(`the root is named "${root.name}", not "${key}"`);
   const names = comps(root).map((c) => c.type);
@@ -362,6 +421,6 @@ export function checkRoomPrefab(key: RoomKey, root: NodeData): string[] {
     for (const c of needs) if (n && !comps(n).some((d) => d.type === c)) out.push(`"${p}" has no ${c}`);
   }
   walk(bj, "", (n, path) => out.push(...placeProblems(n, path)));
-  out.push(...heatingProblems(key, bj), ...carouselProblems(key, bj));
+  out.push(...heatingProblems(key, bj), ...carouselProblems(key, bj), ...rowPlaceProblems(key, bj, places));
   return out;
 }

@@ -54,6 +54,7 @@ export const entries: Record<string, SpriteFrameInfo> = withPictures(
     "png/difu/stairs": frame(200, 200, "#574f6b", "stairs"),
     ...changan(),
     "png/huahua/gray": frame(16, 16, "#000000", ""),
+    "png/huahua/huaban": frame(1000, 640, "#fffaf0", "draw here"),
   },
   pictureTable,
 );
@@ -68,7 +69,6 @@ function changan(): Record<string, SpriteFrameInfo> {
     zhuozi: [600, 160, "#a9744f", ""],
     fuzhou: [90, 60, "#ffe066", "talisman"],
     fuzhi: [1000, 640, "#ffe066", ""],
-    huaban: [1000, 640, "#fffaf0", "draw here"],
     qiantong: [80, 120, "#b5651d", "sticks"],
     qian: [12, 90, "#e9c46a", ""],
     qin: [280, 120, "#7f5539", "zither"],

@@ -5,6 +5,10 @@ import { SoundSettings } from "./SoundSettings";
 
 /** Storage key of the sound setting: "true" while sound is off, "false" (or nothing) while it is on. */
 export const SOUND_STOP_KEY = "sound_isSoundStop";
+/** Storage key of the time stamp of the latest save, in milliseconds of the game clock. */
+export const SAVE_TIME_KEY = "local_time";
+/** The base's own keys, in the order a save writes them. */
+export const BASE_KEYS: readonly string[] = [SOUND_STOP_KEY, SAVE_TIME_KEY];
 
 /**
  * Text key-value access to the device's storage. A failing store (full quota, storage switched off) is
@@ -13,6 +17,10 @@ export const SOUND_STOP_KEY = "sound_isSoundStop";
  */
 export class BaseLocalManager {
   private readonly unreadable = new Set<string>();
+  /** The texts of the base's own keys that the save being made writes. */
+  protected readonly _writeData = new Map<string, string>();
+  /** The time stamp of the latest save, as stored; null before the first save. */
+  savedTime: number | null = null;
 
   protected get store(): KeyValueStore {
     return director().store;
@@ -57,12 +65,33 @@ export class BaseLocalManager {
     }
   }
 
+  /** Reads the base's own data: the time stamp of the latest save. */
+  readLocalData(): void {
+    const s = this.getItem(SAVE_TIME_KEY);
+    const n = Number(s);
+    this.savedTime = s !== "" && Number.isFinite(n) ? n : null;
+    if (s !== "" && this.savedTime === null) warn(`save: "${SAVE_TIME_KEY}" holds no time; it is left out`);
+  }
+
   /** Reads the sound setting; anything but "true" means sound is on. */
   readLocal_Sound(): void {
     SoundSettings.getInstance().isSoundStop = this.getItem(SOUND_STOP_KEY) === "true";
   }
 
   writeLocal_Sound(): void {
-    this.setItem(SOUND_STOP_KEY, String(SoundSettings.getInstance().isSoundStop));
+    this._writeData.set(SOUND_STOP_KEY, String(SoundSettings.getInstance().isSoundStop));
+    this.writeBuffer();
+  }
+
+  /** Stamps the save with the game clock's time. */
+  writeLocalTime(): void {
+    this._writeData.set(SAVE_TIME_KEY, String(director().scheduler.now()));
+    this.writeBuffer();
+  }
+
+  /** Writes the buffered texts at once and empties the buffer. */
+  protected writeBuffer(): void {
+    for (const [key, text] of this._writeData) this.setItem(key, text);
+    this._writeData.clear();
   }
 }

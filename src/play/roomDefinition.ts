@@ -38,6 +38,8 @@ export interface RoomViewPort {
   sound_dh_yf(): void;
   sound_dh_zuoxia(): void;
   sound_dh_tujian(): void;
+  /** The tutorial's hand points at the bottom bar's button. */
+  pointAtBarButton(): void;
   yanwu(at: Vec2, scale?: number, sound?: boolean): void;
   ranse(character: Node, dye: string): void;
   clear_ranse_time(): void;
@@ -56,6 +58,10 @@ export interface RoomViewPort {
     oldNode: Node,
   ): void;
   wuzhishan_inityincang(character: Node): void;
+  /** A character ate a peach that makes it happy. */
+  animi_kaixin(character: Node): void;
+  /** A character ate a peach that makes it blow a flower. */
+  animi_xiaohua(character: Node): void;
 }
 
 /**
@@ -95,10 +101,6 @@ export interface RoomMechanisms {
   jinsha(view: RoomViewPort, animate: boolean): void;
   /** Characters standing where the carriage is are moved out of its area. */
   machequyu(view: RoomViewPort): void;
-  /** A character ate a peach that makes it happy. */
-  animi_kaixin(view: RoomViewPort, node: Node): void;
-  /** A character ate a peach that makes it blow a flower. */
-  animi_xiaohua(view: RoomViewPort, node: Node): void;
 }
 
 /** A fruit kind whose copies grow in numbered slots. */

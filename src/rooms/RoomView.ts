@@ -419,6 +419,14 @@ export class RoomView extends MyBaseView implements RoomViewPort {
     shared.chuikoushao(this);
   }
 
+  animi_kaixin(character: Node): void {
+    shared.animi_kaixin(this, character);
+  }
+
+  animi_xiaohua(character: Node): void {
+    shared.animi_xiaohua(this, character);
+  }
+
   longwangcaidan(name: string): void {
     shared.longwangcaidan(this, name);
   }

@@ -1,5 +1,6 @@
 import type { DropCtx } from "../play/drop/dropTargets";
-import { isHit, itemOf } from "../play/drop/items";
+import { itemOf } from "../play/drop/items";
+import { freePointHit } from "../play/drop/placeOnPoint";
 import type { PlaceCallback } from "../play/drop/placing";
 import { SoundManager } from "../shell/SoundManager";
 import { DaoJuManager } from "../world/DaoJuManager";
@@ -18,12 +19,11 @@ export function placeDropped(
 
 /** The first place of the list, by its path below bj, that is empty and that the drop point hits. */
 export function freePlaceHit(d: DropCtx, paths: readonly string[]): string | null {
-  return (
-    paths.find((p) => {
-      const n = d.v.getParent_node(p);
-      return !!n && n.childrenCount === 0 && isHit(n, d.dropPt);
-    }) ?? null
+  const point = freePointHit(
+    paths.map((p) => d.v.getParent_node(p)),
+    d.dropPt,
   );
+  return point ? d.v.getParent_name(point) : null;
 }
 
 /** What raw food a pot or a stove takes. */

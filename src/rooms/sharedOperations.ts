@@ -32,6 +32,10 @@ const NEW_FORM = {
 } as const;
 const CRANE_RISE = 35;
 const CRANE_FORMS = ["hezuo", "heyou"];
+const FACE_HOLDER = "root/st/lian/biaoqing";
+const HAPPY_AFTER = 1;
+const HAPPY_FOR = 1;
+const FLOWER = { skeleton: "longgu/hua", scale: 0.5, life: 1 };
 
 /** The dragon king's face by the weather: cheerful in the sun, sad in the rain, his own in the snow. */
 const MOOD: Readonly<Record<number, string>> = {
@@ -184,4 +188,32 @@ export function wuzhishan_inityincang(view: RoomView, character: Node): void {
   const point = view._bj?.getChildByPath(MOUNTAIN_POINT);
   if (point && character.parent === point)
     roomMechanisms(view.current_room).wuzhishan?.(view, character, true);
+}
+
+/** A peach makes a character happy: a second later its face beams, a second more and it is its own again. */
+export function animi_kaixin(_view: RoomView, character: Node): void {
+  const holder = character.getChildByPath(FACE_HOLDER);
+  const item = character.getComponent(DaoJuItem);
+  if (!holder || !item) return;
+  tween(holder)
+    .delay(HAPPY_AFTER)
+    .call(() => DataManager.getInstance().animi_long2(holder.children[0] ?? null, "kaixin", true))
+    .delay(HAPPY_FOR)
+    .call(() => item.change_biaoqing())
+    .start();
+}
+
+/** A peach makes a character blow a flower from its mouth, gone a second later. */
+export function animi_xiaohua(view: RoomView, character: Node): void {
+  const bj = view._bj;
+  const mouth = character.getChildByPath("root/zui");
+  if (!bj || !mouth) return;
+  const flower = SpineManager.getInstance().createSpine1(FLOWER.skeleton, false);
+  bj.addChild(flower);
+  flower.scale = FLOWER.scale;
+  flower.setPosition(bj.convertToNodeSpaceAR(mouth.worldPosition));
+  tween(flower)
+    .delay(FLOWER.life)
+    .call(() => flower.destroy())
+    .start();
 }

@@ -2,6 +2,7 @@ import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import { tween } from "../engine/core/Tween";
 import type { NodeSel, RoomViewPort, TapRow } from "../play/roomDefinition";
+import { HuaHuaView } from "../screens/HuaHuaView";
 import { pressSceneButton } from "../shell/pressSceneButton";
 import { SoundManager } from "../shell/SoundManager";
 import { Data_Static } from "../world/Data_Static";
@@ -50,5 +51,13 @@ export function pulse(path: string, when?: (v: RoomViewPort) => boolean): TapRow
       director().tweens.stopAllByTarget(hit);
       tween(hit).to(0.1, { scale: 0.9 }).to(0.1, { scale: 1 }).start();
     },
+  };
+}
+
+/** A sheet on a table that opens the drawing board lying closed on it, its first child. */
+export function drawingBoard(path: string): TapRow {
+  return {
+    nodes: { path },
+    onRelease: (_v, hit) => hit.children[0]?.getComponent(HuaHuaView)?.play(),
   };
 }

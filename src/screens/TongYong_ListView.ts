@@ -75,17 +75,24 @@ export class TongYong_ListView extends MoveListView implements BarList {
       this.layout();
     }
     const names = offered(kind, DaoJuManager.getInstance()._current_fangjian);
+    // The list is laid out once every icon has its item, or is known never to get one.
     let waiting = names.length;
+    const settled = () => {
+      waiting--;
+      if (waiting === 0 && this.node.isValid) this.layout();
+    };
     names.forEach((name, i) => {
       const icon = this.newIcon(name, i);
-      if (!icon) return;
+      if (!icon) {
+        settled();
+        return;
+      }
       this.icons.push(icon);
       this.add_num(kind);
       this.addProfabFile(icon, prefabPath(kind, name), this, (node) => {
         this.setUpRole(kind, name, node);
         this.standOnBaseline(icon, kind);
-        waiting--;
-        if (waiting === 0 && this.node.isValid) this.layout();
+        settled();
       });
     });
   }

@@ -6,8 +6,9 @@ import { MyNodeManager } from "../framework/MyNodeManager";
 import { SpriteManager } from "../framework/SpriteManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
 import { type BottomBar, setBarFinder } from "../play/drop/barPorts";
+import { MyDropView } from "../play/drop/MyDropView";
+import type { RoomViewPort } from "../play/roomDefinition";
 import { roomRules } from "../play/roomRegistry";
-import { RoomView } from "../rooms/RoomView";
 import { EffectManager } from "../shell/EffectManager";
 import { EventManager } from "../shell/EventManager";
 import { HeadManager } from "../shell/HeadManager";
@@ -57,8 +58,9 @@ export class UiDiView extends MyBaseView implements BottomBar {
     return this.roomRoot?.getChildByName("New ScrollView") ?? null;
   }
 
-  private get roomView(): RoomView | null {
-    return this.roomRoot?.getComponent(RoomView) ?? null;
+  /** The room view, as the room's controller holds it. */
+  private get roomView(): RoomViewPort | null {
+    return this.roomRoot?.getComponent(MyDropView)?._roomView ?? null;
   }
 
   override onEnter(): void {
@@ -171,7 +173,7 @@ export class UiDiView extends MyBaseView implements BottomBar {
   /** The tutorial's moving hand goes from the first list into the room. */
   private pointIntoRoom(): void {
     const from = this.list?.children[0]?.getChildByName("quyu copy");
-    const room = this.roomView?.node;
+    const room = this.roomRoot;
     if (from && room)
       HeadManager.getInstance().addMoveHead(from, room, true, { x: -200, y: 0 }, { x: 0, y: 150 });
   }

@@ -32,10 +32,17 @@ describe("icon press effect", () => {
     expect(h.sounds.names()).toEqual(sounds);
   });
 
-  it("an icon without a marker is left alone", () => {
+  it("an icon without a marker still sounds and squashes", () => {
     const h = Harness.toTitle();
+    h.advance(3);
+    h.sounds.clear();
     const root = new Node("bare");
     h.layer("ui_layer").addChild(root);
-    expect(() => root.addComponent(ListIconView).onClickEffect()).not.toThrow();
+    root.addComponent(ListIconView).onClickEffect();
+    h.advance(0.05);
+    expect(root.scaleY).not.toBe(1);
+    h.advance(0.3);
+    expect(h.sounds.names()).toEqual([Data_Static.Sound_dainji]);
+    expect([root.scaleX, root.scaleY]).toEqual([1, 1]);
   });
 });

@@ -5,6 +5,7 @@ import { Director, director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import type { MemoryStore } from "../engine/core/Storage";
 import { gameResources } from "../framework/resources";
+import { SoundSettings } from "../framework/SoundSettings";
 import { resetSingletons } from "../framework/singleton";
 import { DaoJuManager } from "./DaoJuManager";
 import { Data_Static } from "./Data_Static";
@@ -120,6 +121,20 @@ describe("restart", () => {
       ...first,
       fields: { ...(first.fields as object), yindao: -1, world_point_x: 12, _saveFaceWidth: 640 },
     });
+  });
+});
+
+describe("the base's own keys", () => {
+  it("a save writes the sound setting and a time stamp of the game clock, and the reading takes both back", () => {
+    director().advance(2);
+    SoundSettings.getInstance().isSoundStop = true;
+    dm().save();
+    const stamp = Number(store.getItem("local_time"));
+    expect(stamp).toBe(director().scheduler.now());
+    expect(store.getItem("sound_isSoundStop")).toBe("true");
+    restart();
+    expect(SoundSettings.getInstance().isSoundStop).toBe(true);
+    expect(LocalManager.getInstance().savedTime).toBe(stamp);
   });
 });
 
@@ -344,6 +359,6 @@ describe("storage trouble", () => {
     store.setItem("save_ScrollView", "0.5");
     store.setItem("other_app", "x");
     LocalManager.getInstance().Clear();
-    expect(store.keys().sort()).toEqual(["other_app", "save_ScrollView"]);
+    expect(store.keys().sort()).toEqual(["other_app", "save_ScrollView", "sound_isSoundStop"]);
   });
 });

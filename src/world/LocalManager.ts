@@ -1,6 +1,6 @@
 import { director } from "../engine/core/Director";
 import { log, warn } from "../engine/core/log";
-import { BaseLocalManager } from "../framework/BaseLocalManager";
+import { BASE_KEYS, BaseLocalManager, SAVE_TIME_KEY } from "../framework/BaseLocalManager";
 import { instanceOf } from "../framework/singleton";
 import { DaoJuManager } from "./DaoJuManager";
 import { Data_Static } from "./Data_Static";
@@ -107,6 +107,8 @@ export class LocalManager extends BaseLocalManager {
   }
 
   readLocal(): void {
+    this.readLocalData();
+    this.readLocal_Sound();
     const texts = this.readTexts();
     this.adoptAll(texts, texts(RECORD_KEYS.format) !== SAVE_FORMAT);
     this.hasRead = true;
@@ -136,8 +138,14 @@ export class LocalManager extends BaseLocalManager {
       this.toldUnread = true;
       return;
     }
+    this._writeData.clear();
+    this.writeLocal_Sound();
+    this.writeLocalTime();
     director().whenStepEnds(this.flush);
   }
+
+  /** The base's keys wait in its buffer and go out with the world's at the step's end. */
+  protected override writeBuffer(): void {}
 
   private readonly flush = (): void => {
     const texts = this.ourTexts();
@@ -164,9 +172,9 @@ export class LocalManager extends BaseLocalManager {
       );
   };
 
-  /** Empties the saved world: only the game's own keys. */
+  /** Empties the saved world and its time stamp: only the game's own keys; the sound setting stays. */
   Clear(): void {
-    for (const key of this.allKeys()) this.removeItem(key);
+    for (const key of [SAVE_TIME_KEY, ...this.allKeys()]) this.removeItem(key);
     this.synced.clear();
   }
 
@@ -180,7 +188,7 @@ export class LocalManager extends BaseLocalManager {
 
   /** Reads every key once, remembering what each held. */
   private readTexts(): Texts {
-    for (const key of this.allKeys()) this.synced.set(key, this.getItem(key));
+    for (const key of [...BASE_KEYS, ...this.allKeys()]) this.synced.set(key, this.getItem(key));
     return (key) => this.synced.get(key) ?? "";
   }
 
@@ -188,7 +196,7 @@ export class LocalManager extends BaseLocalManager {
   private ourTexts(): Map<string, string> {
     const dm = DataManager.getInstance();
     const djm = DaoJuManager.getInstance();
-    const out = new Map<string, string>();
+    const out = new Map<string, string>(this._writeData);
     const held: string[] = [];
     const last = (key: string) => this.synced.get(key) ?? "";
     const list = (key: string, encoded: Encoded) => {

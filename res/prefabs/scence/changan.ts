@@ -1,4 +1,5 @@
 import { type ComponentData, comp } from "../../../src/engine/core/Prefab";
+import { drawingBoard } from "./drawingBoard";
 import { type NodePatch, roomPrefab } from "./room";
 import { carousel } from "./wardrobes";
 
@@ -17,17 +18,10 @@ const at = (x: number, y: number, width: number, height: number, components: Com
   components,
 });
 
-const BOARD = "suanming/zhuozi/fuzhou/huahua";
 const SEATS = "mache/che/ATTACHED_NODE:a";
 
-/** The drawing board lying as a small sheet on the talisman: its big board, its sheet and its area. */
-const board: Record<string, NodePatch> = {
-  [BOARD]: { scaleX: 0.07, scaleY: 0.07, width: 1000, height: 640, components: [comp("HuaHuaView")] },
-  [`${BOARD}/da`]: { active: false, ...at(0, 0, 1000, 640, [picture("huaban")]) },
-  [`${BOARD}/xiao`]: at(0, 0, 1000, 640, [picture("fuzhi")]),
-  [`${BOARD}/mask`]: at(0, 0, 920, 560, [comp("Mask", { type: "rect" })]),
-  [`${BOARD}/mask/lines`]: at(0, 0, 0, 0, [comp("Graphics")]),
-};
+/** The drawing board lying as a small sheet on the talisman. */
+const board = drawingBoard("suanming/zhuozi/fuzhou", "png/changan/fuzhi");
 
 /** The carriage: its carriage body holding the two seats on a bone, the horse, the wheels and its zone. */
 const carriage: Record<string, NodePatch> = {
@@ -51,7 +45,7 @@ const sticks: Record<string, NodePatch> = Object.fromEntries(
 
 /** Where the room's parts stand, and what they are beyond a plain picture. */
 const PATCHES: Record<string, NodePatch> = {
-  ...board,
+  ...board.nodes,
   ...carriage,
   ...sticks,
   huopu: { x: -1330, y: 190 },
@@ -126,9 +120,7 @@ export default roomPrefab("changan", {
   width: 3300,
   paths: [
     "suanming/zhaopai/baguatu",
-    "suanming/zhuozi/fuzhou/huahua/da",
-    "suanming/zhuozi/fuzhou/huahua/xiao",
-    "suanming/zhuozi/fuzhou/huahua/mask/lines",
+    ...board.paths,
     "suanming/zhuozi/zhi/parent/qian1",
     "suanming/zhuozi/zhi/parent/qian2",
     "suanming/zhuozi/zhi/parent/qian3",

@@ -1,4 +1,5 @@
 import { comp } from "../../../src/engine/core/Prefab";
+import { drawingBoard } from "./drawingBoard";
 import { type NodePatch, roomPrefab } from "./room";
 import { carousel } from "./wardrobes";
 
@@ -28,6 +29,8 @@ const BRIDGES = [
   ["jinqiao", "png/difu/bridge_gold"],
 ] as const;
 const CLOUDS = ["yun1", "yun2", "yun3"];
+/** The drawing board lying closed on the book of the judge's desk. */
+const BOOK_BOARD = drawingBoard("daoju/zhuozi/shu", "png/difu/book");
 
 /** The underworld: the ghost gate, the wardrobe, the cell, the judge's hall, the drum and the bridge. */
 export default roomPrefab("difu", {
@@ -57,7 +60,7 @@ export default roomPrefab("difu", {
     "daoju/ganyingban/xuanwo2",
     ...BRIDGES.map(([b]) => `daoju/qiao2/${b}`),
     ...CLOUDS.map((c) => `daoju/yunwu/${c}`),
-    "daoju/zhuozi/shu/huahua",
+    ...BOOK_BOARD.paths,
     "daoju/louti/loutideng1",
     "daoju/louti/loutideng2",
     "daoju/guihuodeng/guihuodeng2",
@@ -115,7 +118,7 @@ export default roomPrefab("difu", {
     "daoju/yanwangdian/ling": look("png/difu/rack", 60, 330, 140, 60),
     "daoju/zhuozi": look(null, 620, 10, 320, 200),
     "daoju/zhuozi/shu": look("png/difu/book", 90, 40, 70, 50),
-    "daoju/zhuozi/shu/huahua": look(null, 0, 0, 10, 10),
+    ...BOOK_BOARD.nodes,
     "daoju/ganyingban": look("png/difu/plate", 950, 0, 200, 60),
     "daoju/ganyingban/guang": look("png/difu/glow", 0, 0, 220, 80, {
       opacity: 0,

@@ -65,7 +65,7 @@ function patched(bj: NodeData, patches: Readonly<Record<string, NodePatch>>): No
 }
 
 /** Every place of a room's table rows, by parent path. */
-function rowPlaces(key: RoomKey): Map<string, Vec2[]> {
+export function rowPlaces(key: RoomKey): Map<string, Vec2[]> {
   const out = new Map<string, Vec2[]>();
   const add = (path: string, x: number, y: number) => out.set(path, [...(out.get(path) ?? []), { x, y }]);
   for (const r of daoju) if (r.fangjian === key) add(r.parent, Number(r.x), Number(r.y));

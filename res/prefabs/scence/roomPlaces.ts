@@ -63,9 +63,12 @@ function isSlotPicture(path: string): boolean {
   return slot.includes("yigui_point") && slotPictures(slot).includes(parts.at(-1) ?? "");
 }
 
+/** The drawing board, which lies closed at its table's origin. */
+const DRAWING_BOARD = "huahua";
+
 /** Nodes that sit at their parent's origin rather than beside their siblings. */
 function atOrigin(t: Tree, path: string): boolean {
-  return HOLDERS.has(t.name) || isSlotPicture(path);
+  return HOLDERS.has(t.name) || t.name === DRAWING_BOARD || isSlotPicture(path);
 }
 
 function roleOf(t: Tree, path: string, kinds: PlaceKinds): Role {

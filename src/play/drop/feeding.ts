@@ -38,16 +38,15 @@ function swallow(bite: Node, mouth: Node): void {
     .start();
 }
 
-/** The room's own peaches please a character that eats them. */
+/** The heavenly peaches please a character that eats them, in any room. */
 function peachJoy(d: DropCtx, body: DaoJuItem, food: string): void {
   const view = d.v._roomView;
   if (body.type !== "renwu" || !view) return;
-  const hooks = d.v.mechanisms();
-  if (food.includes("taozi6")) hooks.animi_kaixin?.(view, body.node);
+  if (food.includes("taozi6")) view.animi_kaixin(body.node);
   else if (food.includes("taozi9")) {
-    hooks.animi_kaixin?.(view, body.node);
+    view.animi_kaixin(body.node);
     d.v.scheduleOnce(() => {
-      if (body.node.isValid) hooks.animi_xiaohua?.(view, body.node);
+      if (body.node.isValid && view.isValid) view.animi_xiaohua(body.node);
     }, LAUGH_DELAY);
   }
 }

@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/core/Node";
 
 /** Parent paths that mean the background itself. */
-const BJ_PATHS = new Set(["", "kong", "kong2", "kong3"]);
+export const BJ_PATHS: ReadonlySet<string> = new Set(["", "kong", "kong2", "kong3"]);
 
 /** The node a saved parent path names below bj; null when a name along it is missing. */
 export function parentNodeOf(bj: Node, path: string): Node | null {

@@ -40,6 +40,14 @@ function pressedItem(item: DaoJuItem, p: Vec2): PressHit | null {
   return hitNode(itemHitArea(item), p) && { node: item.node };
 }
 
+/** The flying cloud pressed: the click sound, and the pad shows. */
+function pressedCloud(v: MyDropView, cloud: Node, p: Vec2): PressHit | null {
+  if (!isHit(cloud, p)) return null;
+  SoundManager.getInstance().playClickToolDouDou();
+  v._roomView?.show_fangxiang(true);
+  return { node: cloud };
+}
+
 /**
  * A wardrobe under the finger: the prop of an occupied slot there is lifted at once, with nothing pressed;
  * elsewhere the carousel is held or the fixed wardrobe pressed.
@@ -89,15 +97,10 @@ export const PRESS_ORDER: readonly PressCandidate[] = [
   {
     id: "items",
     find: (v, p) => {
+      // The flying cloud is one of the items, pressed in its own place of the tree order.
       for (const item of itemsTopMostFirst(v.get_BJ())) {
-        const hit = pressedItem(item, p);
+        const hit = item.node === v._jindouyun ? pressedCloud(v, item.node, p) : pressedItem(item, p);
         if (hit) return hit;
-      }
-      const cloud = v._jindouyun;
-      if (cloud && isHit(cloud, p)) {
-        SoundManager.getInstance().playClickToolDouDou();
-        v._roomView?.show_fangxiang(true);
-        return { node: cloud };
       }
       return null;
     },

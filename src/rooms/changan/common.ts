@@ -1,12 +1,11 @@
 import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/core/Tween";
-import type { MyDropView } from "../../play/drop/MyDropView";
 import type { RoomViewPort } from "../../play/roomDefinition";
 import { SoundManager } from "../../shell/SoundManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
-import { RoomView } from "../RoomView";
+import type { RoomView } from "../RoomView";
 
 export const data = (): DataManager => DataManager.getInstance();
 export const sound = (): SoundManager => SoundManager.getInstance();
@@ -56,9 +55,4 @@ export function revealKey(view: RoomView, name: string, found?: (key: Node) => v
     tween(key).to(KEY_GROW, { scale }).start();
     found?.(key);
   });
-}
-
-/** The room view of a room controller, when the room is on screen. */
-export function roomViewOf(v: MyDropView): RoomView | null {
-  return v._roomView instanceof RoomView ? v._roomView : null;
 }

@@ -1,11 +1,11 @@
 import type { Node } from "../../engine/core/Node";
 import type { DropCtx, DropTarget } from "../../play/drop/dropTargets";
 import { isHit } from "../../play/drop/items";
-import { freePointHit, type PointLook, placeOnPoint } from "../../play/drop/placeOnPoint";
+import { freePointHit, hasNoChildren, type PointLook, placeOnPoint } from "../../play/drop/placeOnPoint";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
-import { roomViewOf } from "./common";
+import { roomViewOf } from "../roomViewOf";
 import { CHEST, CHEST_KEY, muxiangyaoshi } from "./fortune";
 import { RACK, RACK_KEY, zhanshijiayaoshi } from "./rack";
 
@@ -23,7 +23,7 @@ function pegs(id: string, kind: string, look: PointLook, sticker?: number): Drop
     accepts: (d) => {
       if (!d.node.name.includes(kind)) return false;
       if (sticker !== undefined) d.v.change_TuJian(sticker, d.dropPt);
-      const peg = freePointHit(d, bjAt(d, `${STALL}/${kind}`)?.children ?? []);
+      const peg = freePointHit(bjAt(d, `${STALL}/${kind}`)?.children ?? [], d.dropPt);
       if (!peg) return false;
       placeOnPoint(d, peg, Data_Static.Sound_luodi_jiazi, look);
       return true;
@@ -46,13 +46,14 @@ function key(name: string, lock: string, open: (view: RoomView) => void): DropTa
   };
 }
 
-/** The gourd stands: a stand with none of its three hooks taken holds the gourd on its own hook. */
+/** A gourd stand is free while none of its three hooks holds a gourd. */
+const standFree = (stand: Node) => stand.children.slice(0, STAND_COUNT).every(hasNoChildren);
+
+/** The gourd stands: a free stand holds the gourd on its own hook. */
 function gourdStands(d: DropCtx): boolean {
   const name = d.node.name;
   if (!name.includes("guazhou")) return false;
-  const stand = (bjAt(d, STANDS)?.children.slice(0, STAND_COUNT) ?? []).find(
-    (s) => s.children.slice(0, STAND_COUNT).every((c) => c.childrenCount === 0) && isHit(s, d.dropPt),
-  );
+  const stand = freePointHit(bjAt(d, STANDS)?.children.slice(0, STAND_COUNT) ?? [], d.dropPt, standFree);
   const hook = stand?.getChildByName(`${name}_point`);
   if (!hook) return false;
   placeOnPoint(d, hook, Data_Static.Sound_fanshu, "hung");

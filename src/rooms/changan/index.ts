@@ -3,9 +3,9 @@ import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/core/Tween";
 import type { RoomDefinition, TapRow } from "../../play/roomDefinition";
 import { SetLimit } from "../../play/SetLimit";
-import { HuaHuaView } from "../../screens/HuaHuaView";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
+import { drawingBoard } from "../tapRowKinds";
 import { boardCarriage, CARRIAGE, macheMove, machequyu, machequyu_pianyi, macheshow } from "./carriage";
 import { at, data, saveFlag, sound } from "./common";
 import { MIRROR, shuzhuangtai, shuzhuangtai_tf, stepStyle, TABLE } from "./dressingTable";
@@ -46,10 +46,7 @@ const TAP_ROWS: readonly TapRow[] = [
         .start();
     },
   },
-  {
-    nodes: { path: TALISMAN },
-    onRelease: (_v, hit) => hit.children[0]?.getComponent(HuaHuaView)?.play(),
-  },
+  drawingBoard(TALISMAN),
   { nodes: { path: "suanming/zhuozi/zhi" }, onRelease: (v: RoomView) => zhuajiu(v) },
   {
     nodes: { path: `${CHEST}/kai` },
@@ -150,15 +147,6 @@ export const changan: RoomDefinition = {
     dishes: ["dianxin1", "dianxin2", "dianxin3", "dianxin4", "dianxin5"],
     fixedWardrobe: "daminggong/jiguan/mask/ScrollCard",
     dropTargets: DROP_TARGETS,
-    frameSteps: [
-      {
-        id: "machequyu",
-        step: (v) => {
-          const view = v._roomView;
-          if (view && (view.isMache || view.isMache_animi)) machequyu(view);
-        },
-      },
-    ],
     onReleased: boardCarriage,
     /** Someone sitting down on a chess chair reveals the display case's key. */
     onSat: (item, view) => {
@@ -172,6 +160,7 @@ export const changan: RoomDefinition = {
   },
   mechanisms: {
     macheshow: (view: RoomView, arrive) => macheshow(view, arrive),
+    machequyu,
     machequyu_pianyi: (view, node) => machequyu_pianyi(view, node),
     zhanshijiayaoshi: (view: RoomView, reveal) => zhanshijiayaoshi(view, reveal),
   },

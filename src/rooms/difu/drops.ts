@@ -3,10 +3,12 @@ import type { DropCtx, DropTarget } from "../../play/drop/dropTargets";
 import type { HoverRow } from "../../play/drop/hover";
 import { isHit } from "../../play/drop/items";
 import type { MyDropView } from "../../play/drop/MyDropView";
+import { freePointHit, placeOnPoint } from "../../play/drop/placeOnPoint";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
-import { binTargets, freePointHit, hangOn, hangOnPoints, roomViewOf } from "../dropTargetKinds";
+import { binTargets, hangOnPoints, pointsOf } from "../dropTargetKinds";
+import { roomViewOf } from "../roomViewOf";
 import { naiheqiao } from "./bridge";
 import { CELL_KEY, difuyaoshilan_over } from "./cell";
 import { qiaogu } from "./hall";
@@ -24,9 +26,9 @@ const DRUMSTICK_SWING = { angle: 20, time: 0.1 };
 function keys(d: DropCtx): boolean {
   const name = d.node.name;
   if (d.kind !== "daoju" || !name.includes("difuyaoshi")) return false;
-  const point = freePointHit(d.v, P.keyBoard, ["yaoshi_point1", "yaoshi_point2"], d.dropPt);
+  const point = freePointHit(pointsOf(d.v, P.keyBoard, ["yaoshi_point1", "yaoshi_point2"]), d.dropPt);
   if (point) {
-    hangOn(d, point);
+    placeOnPoint(d, point, Data_Static.Sound_luodi_jiazi, "hung");
     return true;
   }
   const view = roomViewOf(d.v);
@@ -49,9 +51,9 @@ function stopDrumming(v: MyDropView): void {
 function drumstick(d: DropCtx): boolean {
   if (d.kind !== "daoju" || d.node.name !== DRUMSTICK) return false;
   stopDrumming(d.v);
-  const rest = freePointHit(d.v, P.drumHolder, ["guchui_point"], d.dropPt);
+  const rest = freePointHit(pointsOf(d.v, P.drumHolder, ["guchui_point"]), d.dropPt);
   if (!rest) return false;
-  hangOn(d, rest);
+  placeOnPoint(d, rest, Data_Static.Sound_luodi_jiazi, "hung");
   return true;
 }
 

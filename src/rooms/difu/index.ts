@@ -4,10 +4,9 @@ import { roomBackground } from "../../play/item/roomBackground";
 import type { RoomDefinition, TapRow } from "../../play/roomDefinition";
 import { SCENE_TYPE } from "../../shell/SCENE_TYPE";
 import { DataManager } from "../../world/DataManager";
-import { roomViewOf } from "../dropTargetKinds";
 import type { RoomView } from "../RoomView";
-import { sceneButton, wobble } from "../tapRowKinds";
-import { openDrawingBoard } from "./board";
+import { roomViewOf } from "../roomViewOf";
+import { drawingBoard, sceneButton, wobble } from "../tapRowKinds";
 import { cellHolders, laofang } from "./cell";
 import { DROP_TARGETS, HOVER_ROWS } from "./drops";
 import { guimenguan } from "./gate";
@@ -52,7 +51,7 @@ function flip(
 const TAP_ROWS = [
   sceneButton(P.mapBtn, SCENE_TYPE.SCENE_TYPE_DITU),
   flip({ paths: [`${P.gate}/kai`, `${P.gate}/guan`] }, "difu_guimenguan", (v) => guimenguan(v, true)),
-  { nodes: { path: P.book }, onRelease: (_v, hit) => openDrawingBoard(hit) },
+  drawingBoard(P.book),
   flip(
     { paths: [`${P.wardrobe}/guan`, `${P.wardrobe}/kai`] },
     "difu_yiguikaiguan",

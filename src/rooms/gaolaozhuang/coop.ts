@@ -8,7 +8,8 @@ import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import { placeDropped } from "../placing";
 import type { RoomView } from "../RoomView";
-import { at, data, FENCE, records, show, viewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at, data, FENCE, records, show } from "./nodes";
 
 const HEN = "muji";
 const CHICKENS = [HEN, "gongji"];
@@ -69,7 +70,7 @@ export const NEST_DROP: DropTarget = {
     sound(Data_Static.Sound_luodi);
     placeDropped(d, FENCE.nest, d.item.scale_self, true, (n) => {
       const item = itemOf(n);
-      const view = viewOf(d.v);
+      const view = roomViewOf(d.v);
       if (item) item.getYZ().active = false;
       records().set_dongwu(n, d.v.current_room);
       if (view) ji(view, n);
@@ -85,7 +86,7 @@ export function leaveNest(v: MyDropView, node: Node, from: Node | null): void {
 
 /** A chicken restored on the nest sits there as it was left, without a sound or an egg. */
 export function restoreOnNest(v: MyDropView, node: Node): void {
-  const view = viewOf(v);
+  const view = roomViewOf(v);
   const item = itemOf(node);
   if (!view || !item || node.parent !== v.getParent_node(FENCE.nest)) return;
   item.getYZ().active = false;

@@ -6,7 +6,8 @@ import { isHit } from "../../play/drop/items";
 import type { FixtureRule } from "../../play/drop/roomFixtures";
 import { heldAt } from "../hiddenProp";
 import type { RoomView } from "../RoomView";
-import { at, data, HORSE, records, show, viewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at, data, HORSE, records, show } from "./nodes";
 
 export const RIDER = "xiaobailong";
 
@@ -40,7 +41,7 @@ export const HORSE_DROP: DropTarget = {
   accepts: (d) => {
     const place = d.v.getParent_node(HORSE.place);
     const point = d.v.getParent_node(HORSE.point);
-    const view = viewOf(d.v);
+    const view = roomViewOf(d.v);
     if (d.node.name !== RIDER || d.kind !== "renwu" || !place || !point || !view) return false;
     if (!isHit(place, d.dropPt)) return false;
     bailong(view, true, true);
@@ -64,7 +65,7 @@ export const HORSE_FIXTURE: FixtureRule = {
   held: (v) => heldAt(v.getParent_node(HORSE.point)),
   onLift: (v, held) => {
     held.active = true;
-    const view = viewOf(v);
+    const view = roomViewOf(v);
     if (view) bailong(view, true, false);
   },
 };

@@ -11,7 +11,8 @@ import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import { heldAt, keepHiddenProp } from "../hiddenProp";
 import type { RoomView } from "../RoomView";
-import { at, CROPS, data, FARM, PLOT_POINT, PLOTS, STAGES, show, viewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at, CROPS, data, FARM, PLOT_POINT, PLOTS, STAGES, show } from "./nodes";
 
 type Crop = (typeof CROPS)[number];
 const SEED = "zhongzi";
@@ -170,7 +171,7 @@ function harvestRule(i: number): FixtureRule {
       held.active = true;
       data().gaolaozhuang_zhongzi[i] = "";
       data().save();
-      const view = viewOf(v);
+      const view = roomViewOf(v);
       if (view) zhongzi_init(view);
     },
   };
@@ -180,7 +181,7 @@ export const HARVEST: readonly FixtureRule[] = Array.from({ length: PLOTS }, (_,
 
 /** Each plot that the held tool's tip is over, with the tool. */
 function overPlots(v: MyDropView, copy: Node, hit: (plot: Node, tip: { x: number; y: number }) => boolean) {
-  const view = viewOf(v);
+  const view = roomViewOf(v);
   const tip = tipOf(copy);
   const tool = v.dropNode;
   if (!view || !tip || !tool) return [];

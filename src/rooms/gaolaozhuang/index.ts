@@ -1,5 +1,6 @@
 import type { RoomDefinition } from "../../play/roomDefinition";
 import type { RoomView } from "../RoomView";
+import { roomViewOf } from "../roomViewOf";
 import { leaveNest, NEST_DROP, restoreOnNest } from "./coop";
 import { bailong, HORSE_DROP, HORSE_FIXTURE, restoreRider } from "./dragonHorse";
 import { FARM_HOVERS, HARVEST, PLOT_POINTS, zhongzi_init } from "./farm";
@@ -13,7 +14,7 @@ import {
 } from "./farmyard";
 import { KITCHEN_DROPS } from "./kitchen";
 import { fuzhou, leaveMountain, TALISMAN_TAP, UNDER_MOUNTAIN, wuzhishan } from "./mountain";
-import { MOUNTAIN, viewOf } from "./nodes";
+import { MOUNTAIN } from "./nodes";
 import { tangseng_caidan } from "./pilgrims";
 import { BOWL_DROP, guanyin, leaveBowl, RIVER_DROP } from "./river";
 
@@ -70,7 +71,7 @@ export const gaolaozhuang: RoomDefinition = {
     },
     /** A character restored under the mountain is trapped there, its shadow hidden; the rider waits in the horse. */
     onRestored: (v, item) => {
-      const view = viewOf(v);
+      const view = roomViewOf(v);
       if (!view) return;
       if (item.type === "dongwu") restoreOnNest(v, item.node);
       if (item.type !== "renwu") return;

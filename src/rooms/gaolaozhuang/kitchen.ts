@@ -1,8 +1,8 @@
 import type { DropTarget } from "../../play/drop/dropTargets";
-import { SoundManager } from "../../shell/SoundManager";
+import { freePointHit, placeOnPoint } from "../../play/drop/placeOnPoint";
 import { Data_Static } from "../../world/Data_Static";
 import { hangOnPoints } from "../dropTargetKinds";
-import { freePlaceHit, isRawFood, placeDropped, placeOnFire } from "../placing";
+import { freePlaceHit, isRawFood, placeOnFire } from "../placing";
 import { STOVE, TOOL_RACK } from "./nodes";
 
 /** The farm tools hang on the rack; the pot lids lie on the stove; raw food cooks on it. */
@@ -17,10 +17,13 @@ export const KITCHEN_DROPS: readonly DropTarget[] = [
   {
     id: "potLids",
     accepts: (d) => {
-      const path = d.kind === "daoju" && d.node.name.includes("guogai") ? freePlaceHit(d, STOVE.lids) : null;
-      if (!path) return false;
-      SoundManager.getInstance().playEffect(Data_Static.Sound_luodi_jiazi);
-      placeDropped(d, path, 1, true);
+      const lids = d.kind === "daoju" && d.node.name.includes("guogai") ? STOVE.lids : [];
+      const point = freePointHit(
+        lids.map((p) => d.v.getParent_node(p)),
+        d.dropPt,
+      );
+      if (!point) return false;
+      placeOnPoint(d, point, Data_Static.Sound_luodi_jiazi, "flat");
       return true;
     },
   },

@@ -10,8 +10,9 @@ import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import { placeDropped } from "../placing";
 import type { RoomView } from "../RoomView";
+import { roomViewOf } from "../roomViewOf";
 import { swing } from "../tapRowKinds";
-import { at, data, MOUNTAIN, records, show, TALISMAN_GLOWS, viewOf } from "./nodes";
+import { at, data, MOUNTAIN, records, show, TALISMAN_GLOWS } from "./nodes";
 
 const FLAGS = ["gaolaozhuang_fuzhou1", "gaolaozhuang_fuzhou2", "gaolaozhuang_fuzhou3"] as const;
 const WOBBLE: ReadonlyArray<readonly [number, number]> = [
@@ -118,7 +119,7 @@ export const UNDER_MOUNTAIN: DropTarget = {
     if (d.kind !== "renwu" || !point || point.childrenCount > 0 || !isHit(point, d.dropPt)) return false;
     sound(Data_Static.Sound_luodi_jiazi);
     placeDropped(d, MOUNTAIN.point, d.item.scale_self, false, (n) => {
-      const view = viewOf(d.v);
+      const view = roomViewOf(d.v);
       const item = itemOf(n);
       if (!view || !item) return;
       fuzhou_clear(view);
@@ -132,6 +133,6 @@ export const UNDER_MOUNTAIN: DropTarget = {
 
 /** A character taken from under the mountain has its whole body again. */
 export function leaveMountain(v: MyDropView, node: Node, from: Node | null): void {
-  const view = viewOf(v);
+  const view = roomViewOf(v);
   if (view && from && from === v.getParent_node(MOUNTAIN.point)) wuzhishan(view, node, false);
 }

@@ -3,8 +3,6 @@ import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
 import type { RoomView } from "../RoomView";
 
-export { roomViewOf as viewOf } from "../dropTargetKinds";
-
 export const data = () => DataManager.getInstance();
 export const records = () => DaoJuManager.getInstance();
 

@@ -3,11 +3,13 @@ import { stopTweens, tween } from "../../engine/core/Tween";
 import type { DropTarget } from "../../play/drop/dropTargets";
 import { isHit, itemOf } from "../../play/drop/items";
 import type { MyDropView } from "../../play/drop/MyDropView";
+import { freePointHit, hasNoChildren } from "../../play/drop/placeOnPoint";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import { placeDropped } from "../placing";
 import type { RoomView } from "../RoomView";
-import { at, BOWL_POINT, BOWLS, data, RIVER, records, show, viewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at, BOWL_POINT, BOWLS, data, RIVER, records, show } from "./nodes";
 
 const FLASH = 0.3;
 const STEP = 0.1;
@@ -62,19 +64,22 @@ export function guanyin(view: RoomView, check = false, flash = false): void {
   show(at(view, BOWLS.sparkle2), calm);
 }
 
+/** An offering plate is free while its first child, where the fruit lies, holds none. */
+const plateFree = (plate: Node) => plate.children[0] !== undefined && hasNoChildren(plate.children[0]);
+
 /** An apple or a peach let go over a free bowl lies in it, and the bowls are looked at. */
 export const BOWL_DROP: DropTarget = {
   id: "bowls",
   accepts: (d) => {
     if (d.kind !== "daoju" || !OFFERINGS.some((f) => d.node.name.includes(f))) return false;
     const bowls = d.v.getParent_node(BOWLS.bowls)?.children ?? [];
-    const bowl = bowls.find((b) => b.children[0]?.childrenCount === 0 && isHit(b, d.dropPt));
+    const bowl = freePointHit(bowls, d.dropPt, plateFree);
     const point = bowl?.children[0];
     if (!point) return false;
     SoundManager.getInstance().playEffect(Data_Static.Sound_luodi_jiazi);
     placeDropped(d, d.v.getParent_name(point), 1, true, (n) => {
       const item = itemOf(n);
-      const view = viewOf(d.v);
+      const view = roomViewOf(d.v);
       if (item) item.getYZ().active = true;
       records().set_daoju(n, d.v.current_room);
       if (view) guanyin(view, true, true);
@@ -85,7 +90,7 @@ export const BOWL_DROP: DropTarget = {
 
 /** A fruit taken from a bowl while the river is calm makes it rough at once. */
 export function leaveBowl(v: MyDropView, from: Node | null): void {
-  const view = viewOf(v);
+  const view = roomViewOf(v);
   if (!view || from?.name !== BOWL_POINT || !data().gaolaozhuang_guanyin) return;
   data().gaolaozhuang_guanyin = false;
   data().save();

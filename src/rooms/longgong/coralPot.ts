@@ -8,8 +8,9 @@ import type { FixtureRule } from "../../play/drop/roomFixtures";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
+import { roomViewOf } from "../roomViewOf";
 import { heldAt, keepHiddenProp } from "./hiddenProp";
-import { at, data, show, viewOf } from "./nodes";
+import { at, data, show } from "./nodes";
 
 export const POT = "longgong/jiaju/huapen";
 export const POT_POINT = `${POT}/point`;
@@ -95,7 +96,7 @@ function harvest(view: RoomView): void {
 }
 
 function grownPotAt(v: MyDropView, p: Vec2): RoomView | null {
-  const view = viewOf(v);
+  const view = roomViewOf(v);
   return view && isGrown(data().longgong_huapen) && isHit(at(view, POT), p) ? view : null;
 }
 
@@ -106,7 +107,7 @@ export const POT_FIXTURE: FixtureRule = {
   held: (v) => heldAt(v.getParent_node(POT_POINT)),
   onLift: (v, held) => {
     held.active = true;
-    const view = viewOf(v);
+    const view = roomViewOf(v);
     if (view) harvest(view);
   },
 };
@@ -131,7 +132,7 @@ export function tapPot(v: MyDropView, p: Vec2): boolean {
 
 /** A seed or the fertiliser held with its tip over the pot. */
 function overPot(v: MyDropView, copy: Parameters<HoverRow["act"]>[1]): RoomView | null {
-  const view = viewOf(v);
+  const view = roomViewOf(v);
   const tip = tipOf(copy);
   return view && tip && isHit(at(view, POT), tip) ? view : null;
 }

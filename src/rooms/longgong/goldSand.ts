@@ -9,7 +9,8 @@ import { SetLimit } from "../../play/SetLimit";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
-import { at, data, show, viewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at, data, show } from "./nodes";
 
 const SHELL = "cangbaoku/caibaodui/beike";
 const SAND = `${SHELL}/jinsha`;
@@ -52,7 +53,7 @@ const sandOnShovel = (copy: Node | null) => copy?.getChildByName("jinsha") ?? nu
 
 /** The shovel over the sand digs, wiggling, with its scraping loop; off the sand it stops. */
 function shovelOver(v: MyDropView, copy: Node): void {
-  const view = viewOf(v);
+  const view = roomViewOf(v);
   const blade = copy.getChildByName("tuozhuai");
   if (!view || !blade) return;
   const digging = data().longgong_jinsha < SAND_DUG;

@@ -3,7 +3,7 @@ import { isHit } from "../../play/drop/items";
 import type { FixtureRule } from "../../play/drop/roomFixtures";
 import { heldAt } from "../hiddenProp";
 import type { RoomView } from "../RoomView";
-import { viewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
 
 export { heldAt, keepHiddenProp } from "../hiddenProp";
 
@@ -26,7 +26,7 @@ export function heldByPicture(
     held: (v) => heldAt(v.getParent_node(point)),
     onLift: (v, held) => {
       held.active = true;
-      const view = viewOf(v);
+      const view = roomViewOf(v);
       if (view) letGo(view, v.getParent_node(picture));
     },
   };

@@ -4,7 +4,8 @@ import type { DropTarget } from "../../play/drop/dropTargets";
 import { isHit } from "../../play/drop/items";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
-import { at, records, show, viewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at, records, show } from "./nodes";
 
 const INCUBATOR = "cangbaoku/zhiwujia/fudanji";
 const HATCH_FLOOR = "cangbaoku/limit_1";
@@ -24,7 +25,7 @@ const PUFF = 0.3;
 export const INCUBATOR_DROP: DropTarget = {
   id: "incubator",
   accepts: (d) => {
-    const view = d.node.name.startsWith(EGG) ? viewOf(d.v) : null;
+    const view = d.node.name.startsWith(EGG) ? roomViewOf(d.v) : null;
     const incubator = view && at(view, INCUBATOR);
     const point = incubator?.getChildByName("point");
     if (!view || !incubator || !point || point.children.length > 0 || !isHit(incubator, d.dropPt))

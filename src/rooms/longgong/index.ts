@@ -2,13 +2,14 @@ import { rubbishBin } from "../../play/drop/rubbishBin";
 import type { RoomDefinition, TapRow } from "../../play/roomDefinition";
 import { SetLimit } from "../../play/SetLimit";
 import type { RoomView } from "../RoomView";
+import { roomViewOf } from "../roomViewOf";
 import { pulse, wobble } from "../tapRowKinds";
 import { huapen_init, POT_FIXTURE, POT_HOVERS, POT_POINT, tapPot } from "./coralPot";
 import { CORAL_TREE, shanhushu } from "./coralTree";
 import { BURIED, jinsha, SAND_DIGGING, SAND_DUG, SAND_HOVERS, SHOVEL_DROP } from "./goldSand";
 import { INCUBATOR_DROP } from "./incubator";
 import { jingzi, jingzi_scale, MIRROR_DELAY, MIRROR_TAP } from "./mirror";
-import { at, data, viewOf } from "./nodes";
+import { at, data } from "./nodes";
 import { jingubang, STAFF_DROPS, STAFF_FIXTURE, STAFF_POINT } from "./staff";
 import { caidan_jingubang, caidan_yf } from "./surprises";
 import { COIN_FIXTURE, COIN_POINT, GEM_DROP, jinchan, jinchanxiang, TOAD_CHEST_TAPS } from "./toadChest";
@@ -147,7 +148,7 @@ export const longgong: RoomDefinition = {
     ownPoints: [POT_POINT, STAFF_POINT, COIN_POINT],
     onTapped: tapPot,
     onRestored: (v, item) => {
-      const view = viewOf(v);
+      const view = roomViewOf(v);
       if (view) restoredInDrawer(view, item);
       const buried = data().longgong_jinsha !== SAND_DUG;
       if (buried && item.node.parent === v.getParent_node(BURIED)) item.isDrop = false;

@@ -1,9 +1,8 @@
 import type { Node } from "../../engine/core/Node";
-import type { MyDropView } from "../../play/drop/MyDropView";
 import type { TapRow } from "../../play/roomDefinition";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
-import { RoomView } from "../RoomView";
+import type { RoomView } from "../RoomView";
 
 export const data = () => DataManager.getInstance();
 export const records = () => DaoJuManager.getInstance();
@@ -21,12 +20,6 @@ export function show(n: Node | null | undefined, on: boolean): void {
 export function showOpen(n: Node | null, open: boolean): void {
   show(n?.getChildByName("kai"), open);
   show(n?.getChildByName("guan"), !open);
-}
-
-/** The room view of the room controller, as this room's mechanisms take it. */
-export function viewOf(v: MyDropView): RoomView | null {
-  const view = v._roomView;
-  return view instanceof RoomView ? view : null;
 }
 
 /**

@@ -6,8 +6,9 @@ import { isHit } from "../../play/drop/items";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
+import { roomViewOf } from "../roomViewOf";
 import { heldByPicture, keepHiddenProp } from "./hiddenProp";
-import { at, data, records, show, viewOf } from "./nodes";
+import { at, data, records, show } from "./nodes";
 
 export const STAFF = "cangbaoku/jingubang";
 export const STAFF_POINT = `${STAFF}/point`;
@@ -102,7 +103,7 @@ export function jingubangyaoshi_over(view: RoomView): void {
 }
 
 const onBase = (d: DropCtx) => {
-  const view = viewOf(d.v);
+  const view = roomViewOf(d.v);
   return view && isHit(at(view, BASE), d.dropPt) ? view : null;
 };
 

@@ -5,8 +5,9 @@ import { isHit } from "../../play/drop/items";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
+import { roomViewOf } from "../roomViewOf";
 import { heldByPicture, keepHiddenProp } from "./hiddenProp";
-import { at, data, lidRows, records, show, showOpen, viewOf } from "./nodes";
+import { at, data, lidRows, records, show, showOpen } from "./nodes";
 
 export const TOAD_CHEST = "cangbaoku/jinchanxiang";
 const TOAD = `${TOAD_CHEST}/jinchan`;
@@ -63,7 +64,7 @@ export function jichanxiangyaoshi_over(view: RoomView, gem: string): void {
 export const GEM_DROP: DropTarget = {
   id: "toadGem",
   accepts: (d) => {
-    const view = (GEMS as readonly string[]).includes(d.node.name) ? viewOf(d.v) : null;
+    const view = (GEMS as readonly string[]).includes(d.node.name) ? roomViewOf(d.v) : null;
     if (!view || !isHit(at(view, TOAD_CHEST), d.dropPt)) return false;
     jichanxiangyaoshi_over(view, d.node.name);
     d.v.dropEnd();
@@ -94,16 +95,18 @@ function coinParts(view: RoomView): { toad: Node | null; coin: Node | null; brea
 }
 
 /**
- * The toad makes a coin while a coin number is free: its coin shows in its mouth (spat out with a breath
+ * The toad makes a coin while a coin number is free, and shows none once none is: its coin shows in its mouth (spat out with a breath
  * when animated and the toad is seen), and the toad holds it as a hidden prop that a drag takes.
  */
 export function jinchan(view: RoomView, animate = false): void {
   const { toad, coin, breath } = coinParts(view);
   const point = at(view, COIN_POINT);
-  const name = point && coinKeptAt(view, point);
-  if (!name || !coin || !point) return;
+  if (!coin || !point) return;
+  const name = coinKeptAt(view, point);
   stopTweens(coin);
-  show(coin, true);
+  // With every coin number taken the toad holds no coin, so none shows that no drag could take.
+  show(coin, name !== null);
+  if (!name) return;
   if (animate && toad?.activeInHierarchy) {
     coin.setPosition(COIN_FROM);
     show(breath, true);

@@ -3,7 +3,8 @@ import { isHit } from "../../play/drop/items";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
-import { at, data, lidRows, records, show, showOpen, viewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at, data, lidRows, records, show, showOpen } from "./nodes";
 
 export const CHEST = "cangbaoku/caibaodui/baoxiang";
 const CHEST_KEY = "caibaoduiyaoshi";
@@ -32,7 +33,7 @@ export function caibaoduiyaoshi_over(view: RoomView): void {
 export const CHEST_KEY_DROP: DropTarget = {
   id: "chestKey",
   accepts: (d) => {
-    const view = d.node.name === CHEST_KEY ? viewOf(d.v) : null;
+    const view = d.node.name === CHEST_KEY ? roomViewOf(d.v) : null;
     if (!view || !isHit(at(view, CHEST), d.dropPt)) return false;
     SoundManager.getInstance().playEffect(Data_Static.Sound_kaisuo);
     caibaoduiyaoshi_over(view);

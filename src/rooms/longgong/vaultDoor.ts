@@ -6,7 +6,8 @@ import { applyZoom, zoomProgress } from "../../play/drop/zoom";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import type { RoomView } from "../RoomView";
-import { at, data, records, show, showOpen, viewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at, data, records, show, showOpen } from "./nodes";
 
 export const DOOR = "cangbaoku/men";
 export const VASE = "longgong/huaping/huaping_you";
@@ -147,7 +148,7 @@ export const DOOR_KEY_DROPS: readonly DropTarget[] = [
     id: "doorKey",
     accepts: (d: DropCtx) => {
       const i = DOOR_KEYS.indexOf(d.node.name as (typeof DOOR_KEYS)[number]);
-      const view = viewOf(d.v);
+      const view = roomViewOf(d.v);
       if (i < 0 || !view || !isHit(at(view, DOOR), d.dropPt)) return false;
       [baokuyaoshi1, baokuyaoshi2, (v: RoomView) => baokuyaoshi3(v, false)][i]?.(view);
       d.v.dropEnd();

@@ -1,5 +1,5 @@
 import type { DropTarget } from "../../play/drop/dropTargets";
-import { firstFreePoint, placeOnPoint } from "../../play/drop/pointPlace";
+import { freePointHit, placeOnPoint } from "../../play/drop/placeOnPoint";
 import { Data_Static } from "../../world/Data_Static";
 
 const RACK = "cangbaoku/wuqijia";
@@ -11,7 +11,7 @@ export const RACK_DROP: DropTarget = {
   id: "weaponsRack",
   accepts: (d) => {
     if (!WEAPONS.includes(d.node.name)) return false;
-    const hook = firstFreePoint(
+    const hook = freePointHit(
       HOOKS.map((h) => d.v.getParent_node(h)),
       d.dropPt,
     );

@@ -6,6 +6,7 @@ import { SCENE_TYPE } from "../../shell/SCENE_TYPE";
 import { DataManager } from "../../world/DataManager";
 import { hehua, lotusTap } from "../lotus";
 import type { RoomView } from "../RoomView";
+import { roomViewOf } from "../roomViewOf";
 import { sceneButton } from "../tapRowKinds";
 import { BOARD_TAP, kanban_tiangong } from "./board";
 import { CART_FIXTURE, PUSH_CART, xiaotuiche } from "./cart";
@@ -14,8 +15,7 @@ import { FLOWER_BEDS, WATER_BEDS } from "./flowerBeds";
 import { qihua } from "./flowerBush";
 import { FURNACE_FILL, LID_TAP, RESULTS } from "./furnace";
 import { BRUSH_DROP, SCRUB, takeBrush, yaochi } from "./jadePool";
-import { roomViewOf } from "./nodes";
-import { animi_kaixin, animi_xiaohua, sunwukong_caidan } from "./peaches";
+import { sunwukong_caidan } from "./peaches";
 import { SEED_IN_POOL } from "./rainPiece";
 import { ESSENCE_SHELF } from "./shelf";
 import { BALL_DROP, shiqiu, VASE } from "./stoneBall";
@@ -96,5 +96,5 @@ export const tiangong: RoomDefinition = {
       }
     },
   },
-  mechanisms: { sunwukong_caidan, animi_kaixin, animi_xiaohua },
+  mechanisms: { sunwukong_caidan },
 };

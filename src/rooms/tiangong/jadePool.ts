@@ -9,7 +9,8 @@ import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
 import type { RoomView } from "../RoomView";
-import { at, roomViewOf, show } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at, show } from "./nodes";
 
 const POOL = "yaochi/yaochi";
 const BRUSH = "zaozi";

@@ -5,7 +5,8 @@ import { SetLimit } from "../../play/SetLimit";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
-import { at, roomViewOf } from "./nodes";
+import { roomViewOf } from "../roomViewOf";
+import { at } from "./nodes";
 
 const POOL_OF_RAIN = "limit_12";
 const RAIN = "tiangong_yu";

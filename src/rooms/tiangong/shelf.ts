@@ -1,9 +1,16 @@
+import type { Node } from "../../engine/core/Node";
 import type { DropTarget } from "../../play/drop/dropTargets";
-import { isHit } from "../../play/drop/items";
-import { SoundManager } from "../../shell/SoundManager";
+import { freePointHit, hasNoChildren, placeOnPoint } from "../../play/drop/placeOnPoint";
 import { Data_Static } from "../../world/Data_Static";
 
 const SHELF = "doushuaigong/shujia/pingzi";
+
+const POINT = "pingzi_point";
+/** A place of the shelf is free while its point holds no essence. */
+const placeFree = (place: Node) => {
+  const point = place.getChildByName(POINT);
+  return point !== null && hasNoChildren(point);
+};
 
 /** An essence let go over the shelf stands on the first free place it is over. */
 export const ESSENCE_SHELF: DropTarget = {
@@ -11,15 +18,9 @@ export const ESSENCE_SHELF: DropTarget = {
   accepts: (d) => {
     if (d.kind !== "daoju" || !d.node.name.includes("huatan")) return false;
     const places = d.v.get_BJ()?.getChildByPath(SHELF)?.children ?? [];
-    const place = places.find((p) => {
-      const point = p.getChildByName("pingzi_point");
-      return point && point.childrenCount === 0 && isHit(p, d.dropPt);
-    });
-    const point = place?.getChildByName("pingzi_point");
+    const point = freePointHit(places, d.dropPt, placeFree)?.getChildByName(POINT);
     if (!point) return false;
-    SoundManager.getInstance().playEffect(Data_Static.Sound_luodi_jiazi);
-    d.v.addListRole_drop("daoju", d.node.name, { x: 0, y: 0 }, 1, d.v.getParent_name(point), true, true);
-    d.v.dropEnd();
+    placeOnPoint(d, point, Data_Static.Sound_luodi_jiazi, "flat");
     return true;
   },
 };
