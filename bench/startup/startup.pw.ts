@@ -1,0 +1,158 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { type Browser, test } from "@playwright/test";
+import { launch } from "chrome-launcher";
+import lighthouse from "lighthouse";
+import gameTests from "../../playwright.config";
+import { findChromium } from "../../tools/findChromium.mjs";
+
+declare global {
+  interface Window {
+    /** Page times, in ms, of the start-up's steps, as the page saw them frame by frame. */
+    __startup: { loading: number; title: number };
+  }
+}
+
+const RUNS = 3;
+const HOME = 3;
+/** The loading view's own timed run, in seconds: the title may come at most half a second after it. */
+const LOADING_RUN = 1.5;
+const DIST = new URL("../../dist/", import.meta.url).pathname;
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] ?? Number.NaN;
+};
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
+const line = (name: string, value: string, budget: string, ok: boolean) =>
+  `${name.padEnd(40)} ${value.padStart(10)}   budget ${budget.padEnd(24)} ${ok ? "ok" : "OVER"}`;
+
+/** The scripts of the built game: the page's first one, and all of them, raw and gzipped. */
+function scriptSizes(): { first: string; bytes: number; gzipped: number; all: number; allGzipped: number } {
+  const html = readFileSync(join(DIST, "index.html"), "utf8");
+  const first = /<script[^>]*\ssrc="\/?([^"]+)"/.exec(html)?.[1] ?? "";
+  const sizes = readdirSync(join(DIST, "assets"))
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => {
+      const data = readFileSync(join(DIST, "assets", f));
+      return { path: `assets/${f}`, bytes: data.length, gzipped: gzipSync(data).length };
+    });
+  const own = sizes.find((s) => s.path === first);
+  return {
+    first,
+    bytes: own?.bytes ?? 0,
+    gzipped: own?.gzipped ?? 0,
+    all: sizes.reduce((a, s) => a + s.bytes, 0),
+    allGzipped: sizes.reduce((a, s) => a + s.gzipped, 0),
+  };
+}
+
+interface Unthrottled {
+  firstFrame: number;
+  titlePictures: number;
+  loading: number;
+  title: number;
+}
+
+/** One start at the phone size of the browser tests, unthrottled: the page's own marks and what it showed. */
+async function startOnce(browser: Browser, baseURL: string): Promise<Unthrottled> {
+  const phone = gameTests.projects?.find((p) => p.name === "phone")?.use ?? {};
+  const context = await browser.newContext({ ...phone, baseURL });
+  const page = await context.newPage();
+  // Frame by frame: when the title's loading view appeared, and when it went with the title showing.
+  await page.addInitScript((home) => {
+    const seen = { loading: -1, title: -1 };
+    window.__startup = seen;
+    const look = (now: number) => {
+      const g = window.__game;
+      if (g?.scene() === home) {
+        const loading = g.rect("loading") !== null;
+        if (loading && seen.loading < 0) seen.loading = now;
+        if (!loading && seen.loading >= 0) seen.title = now;
+      }
+      if (seen.title < 0) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, HOME);
+  await page.goto("/?e2e");
+  await page.waitForFunction(() => window.__startup.title >= 0, null, { timeout: 60_000 });
+  const marks = await page.evaluate(() => {
+    const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+    return { firstFrame: at("first-frame"), titlePictures: at("pictures-wave-0"), ...window.__startup };
+  });
+  await context.close();
+  return marks;
+}
+
+interface Mobile {
+  fcp: number;
+  si: number;
+  bootup: number;
+}
+
+/** One Lighthouse run in its default mobile mode (a mid-range phone's CPU, slow 4G), on a browser of its own. */
+async function lighthouseOnce(url: string): Promise<Mobile> {
+  const chromePath = process.env.CHROME_PATH ?? findChromium() ?? undefined;
+  const flags = [
+    "--headless=new",
+    ...(gameTests.use?.launchOptions?.args ?? []),
+    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+  ];
+  const chrome = await launch({ chromePath, chromeFlags: flags });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance"],
+    });
+    const audits = result?.lhr.audits ?? {};
+    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+    return { fcp: value("first-contentful-paint"), si: value("speed-index"), bootup: value("bootup-time") };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+test("start-up on a phone: Lighthouse mobile, and the first frame and the title unthrottled", async ({
+  browser,
+}, info) => {
+  const baseURL = info.project.use.baseURL ?? "";
+  const starts: Unthrottled[] = [];
+  for (let i = 0; i < RUNS; i++) starts.push(await startOnce(browser, baseURL));
+  const mobile: Mobile[] = [];
+  for (let i = 0; i < RUNS; i++) mobile.push(await lighthouseOnce(`${baseURL}/`));
+
+  const m = (f: (r: Mobile) => number) => median(mobile.map(f));
+  const u = (f: (r: Unthrottled) => number) => median(starts.map(f));
+  const fcp = m((r) => r.fcp);
+  const si = m((r) => r.si);
+  const bootup = m((r) => r.bootup);
+  const firstFrame = u((r) => r.firstFrame);
+  const titlePictures = u((r) => r.titlePictures);
+  const titleLate = u((r) => r.title - r.loading - LOADING_RUN * 1000);
+  const title = u((r) => r.title);
+  const size = scriptSizes();
+  const each = (xs: number[]) => xs.map((x) => (x / 1000).toFixed(2)).join(", ");
+  const out = [
+    `start-up, median of ${RUNS} runs each:`,
+    line("Lighthouse mobile: first contentful paint", seconds(fcp), "1.8 s", fcp <= 1800),
+    line("Lighthouse mobile: speed index", seconds(si), "3.4 s", si <= 3400),
+    line("Lighthouse mobile: boot-up time", seconds(bootup), "2 s", bootup <= 2000),
+    line("unthrottled: first frame after load", seconds(firstFrame), "0.3 s", firstFrame <= 300),
+    line("unthrottled: title's pictures ready", seconds(titlePictures), "1 s", titlePictures <= 1000),
+    line(
+      "unthrottled: title after the loading run",
+      seconds(titleLate),
+      `0.5 s (its run ${LOADING_RUN} s)`,
+      titleLate <= 500,
+    ),
+    `unthrottled: title shows ${seconds(title)} after load`,
+    `script: the page's first ${kb(size.bytes)} (${kb(size.gzipped)} gzipped), all ${kb(size.all)} (${kb(size.allGzipped)} gzipped)`,
+    `each run, FCP ${each(mobile.map((r) => r.fcp))}; SI ${each(mobile.map((r) => r.si))}; boot-up ${each(mobile.map((r) => r.bootup))}; ` +
+      `first frame ${each(starts.map((r) => r.firstFrame))}; title's pictures ${each(starts.map((r) => r.titlePictures))}`,
+  ];
+  console.log(`\n${out.join("\n")}`);
+});
