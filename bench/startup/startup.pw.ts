@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, test } from "@playwright/test";
 import { launch } from "chrome-launcher";
@@ -29,24 +29,30 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 const line = (name: string, value: string, budget: string, ok: boolean) =>
   `${name.padEnd(40)} ${value.padStart(10)}   budget ${budget.padEnd(24)} ${ok ? "ok" : "OVER"}`;
 
-/** The scripts of the built game: the page's first one, and all of them, raw and gzipped. */
-function scriptSizes(): { first: string; bytes: number; gzipped: number; all: number; allGzipped: number } {
+/** Every file of the built game under `dir`, with its size and its size gzipped. */
+function builtFiles(dir = DIST): { path: string; bytes: number; gzipped: number }[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return builtFiles(path);
+    const data = readFileSync(path);
+    return [{ path: relative(DIST, path), bytes: data.length, gzipped: gzipSync(data).length }];
+  });
+}
+
+/** The built game's sizes: the page's first script, all its scripts, and the pictures' bitmaps. */
+function sizes(): string[] {
+  const files = builtFiles();
   const html = readFileSync(join(DIST, "index.html"), "utf8");
   const first = /<script[^>]*\ssrc="\/?([^"]+)"/.exec(html)?.[1] ?? "";
-  const sizes = readdirSync(join(DIST, "assets"))
-    .filter((f) => f.endsWith(".js"))
-    .map((f) => {
-      const data = readFileSync(join(DIST, "assets", f));
-      return { path: `assets/${f}`, bytes: data.length, gzipped: gzipSync(data).length };
-    });
-  const own = sizes.find((s) => s.path === first);
-  return {
-    first,
-    bytes: own?.bytes ?? 0,
-    gzipped: own?.gzipped ?? 0,
-    all: sizes.reduce((a, s) => a + s.bytes, 0),
-    allGzipped: sizes.reduce((a, s) => a + s.gzipped, 0),
-  };
+  const sum = (of: typeof files) =>
+    `${kb(of.reduce((a, f) => a + f.bytes, 0))} (${kb(of.reduce((a, f) => a + f.gzipped, 0))} gzipped)`;
+  const scripts = files.filter((f) => f.path.endsWith(".js"));
+  const pictures = files.filter((f) => f.path.endsWith(".png"));
+  return [
+    `script: the page's first ${sum(files.filter((f) => f.path === first))}, all ${scripts.length} ${sum(scripts)}`,
+    // Both sets of bitmaps: a screen fetches one set, and of it only the waves it is near.
+    `pictures: ${pictures.length} bitmaps, ${sum(pictures)}; built game ${files.length} files, ${sum(files)}`,
+  ];
 }
 
 interface Unthrottled {
@@ -134,7 +140,6 @@ test("start-up on a phone: Lighthouse mobile, and the first frame and the title 
   const titlePictures = u((r) => r.titlePictures);
   const titleLate = u((r) => r.title - r.loading - LOADING_RUN * 1000);
   const title = u((r) => r.title);
-  const size = scriptSizes();
   const each = (xs: number[]) => xs.map((x) => (x / 1000).toFixed(2)).join(", ");
   const out = [
     `start-up, median of ${RUNS} runs each:`,
@@ -150,7 +155,7 @@ test("start-up on a phone: Lighthouse mobile, and the first frame and the title 
       titleLate <= 500,
     ),
     `unthrottled: title shows ${seconds(title)} after load`,
-    `script: the page's first ${kb(size.bytes)} (${kb(size.gzipped)} gzipped), all ${kb(size.all)} (${kb(size.allGzipped)} gzipped)`,
+    ...sizes(),
     `each run, FCP ${each(mobile.map((r) => r.fcp))}; SI ${each(mobile.map((r) => r.si))}; boot-up ${each(mobile.map((r) => r.bootup))}; ` +
       `first frame ${each(starts.map((r) => r.firstFrame))}; title's pictures ${each(starts.map((r) => r.titlePictures))}`,
   ];
