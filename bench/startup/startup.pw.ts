@@ -96,6 +96,8 @@ interface Mobile {
   fcp: number;
   si: number;
   bootup: number;
+  /** When Lighthouse stopped watching, unthrottled: the speed index counts the title only if it came before. */
+  traceEnd: number;
 }
 
 /** One Lighthouse run in its default mobile mode (a mid-range phone's CPU, slow 4G), on a browser of its own. */
@@ -116,7 +118,14 @@ async function lighthouseOnce(url: string): Promise<Mobile> {
     });
     const audits = result?.lhr.audits ?? {};
     const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
-    return { fcp: value("first-contentful-paint"), si: value("speed-index"), bootup: value("bootup-time") };
+    const observed = (audits.metrics?.details as { items?: Array<{ observedTraceEnd?: number }> } | undefined)
+      ?.items?.[0]?.observedTraceEnd;
+    return {
+      fcp: value("first-contentful-paint"),
+      si: value("speed-index"),
+      bootup: value("bootup-time"),
+      traceEnd: observed ?? Number.NaN,
+    };
   } finally {
     await chrome.kill();
   }
@@ -157,6 +166,7 @@ test("start-up on a phone: Lighthouse mobile, and the first frame and the title 
     `unthrottled: title shows ${seconds(title)} after load`,
     ...sizes(),
     `each run, FCP ${each(mobile.map((r) => r.fcp))}; SI ${each(mobile.map((r) => r.si))}; boot-up ${each(mobile.map((r) => r.bootup))}; ` +
+      `Lighthouse stopped watching at ${each(mobile.map((r) => r.traceEnd))} (unthrottled); ` +
       `first frame ${each(starts.map((r) => r.firstFrame))}; title's pictures ${each(starts.map((r) => r.titlePictures))}`,
   ];
   console.log(`\n${out.join("\n")}`);
