@@ -49,7 +49,7 @@ function sizes(): string[] {
   const scripts = files.filter((f) => f.path.endsWith(".js"));
   const pictures = files.filter((f) => f.path.endsWith(".png"));
   return [
-    `script: the page's first ${sum(files.filter((f) => f.path === first))}, all ${scripts.length} ${sum(scripts)}`,
+    `script: the page's first ${sum(files.filter((f) => f.path === first))}, all ${scripts.length} scripts ${sum(scripts)}`,
     // Both sets of bitmaps: a screen fetches one set, and of it only the waves it is near.
     `pictures: ${pictures.length} bitmaps, ${sum(pictures)}; built game ${files.length} files, ${sum(files)}`,
   ];
