@@ -1,8 +1,9 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "../../tools/findChromium.mjs";
+import { benchPort } from "../port";
 
 const chromium = process.env.CHROME_PATH ?? findChromium();
-const PORT = 4180;
+const PORT = benchPort();
 
 /** The renderer bench in Chromium: one page at the tablet size, 2360 x 1640 canvas pixels. */
 export default defineConfig({

@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { pictureBitmaps } from "../../tools/pictures/bitmapPlugin.mjs";
 
 /** The game built with the bench's page: the renderer timed, and PixiJS beside it. */
 export default defineConfig({
@@ -8,6 +9,7 @@ export default defineConfig({
     outDir: "dist-bench",
     rollupOptions: { input: fileURLToPath(new URL("./index.html", import.meta.url)) },
   },
+  plugins: [pictureBitmaps()],
   define: { "import.meta.env.VITE_PLATFORM": JSON.stringify("PLATFORM_TYPE_H5") },
   // Isolated, so that the page's clock is fine enough to time one frame's drawing.
   preview: {

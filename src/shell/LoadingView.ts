@@ -1,5 +1,4 @@
 import { Label } from "../engine/2d/Label";
-import { preparePictures } from "../engine/2d/pictures";
 import { registerComponent } from "../engine/core/Component";
 import type { Touch } from "../engine/core/Input";
 import type { Node } from "../engine/core/Node";
@@ -7,7 +6,6 @@ import { tween } from "../engine/core/Tween";
 import { LANGUAGE_TYPE, LanguageManager } from "../framework/LanguageManager";
 import { NodeManager } from "../framework/NodeManager";
 import { MyBaseView } from "../framework/view/MyBaseView";
-import { PICTURE_WAVES } from "./pictureWaves";
 import { SDKManager } from "./platform/SDKManager";
 import { SceneManager } from "./SceneManager";
 
@@ -58,8 +56,6 @@ export class LoadingView extends MyBaseView {
   }
 
   override onRun(): void {
-    // The first loading view, at start-up, has the pictures made, in the order the screens need them.
-    preparePictures(PICTURE_WAVES);
     const mask = this.mask;
     if (mask) {
       mask.setContentSize(MASK_START, MASK_START);

@@ -1,10 +1,14 @@
+import type { AssetManager } from "../core/Assets";
 import { director } from "../core/Director";
 import { warn } from "../core/log";
 import type { Color } from "../core/math";
 import { isSkeletonData } from "./SkeletonData";
 import { isSpriteFrame, type SpriteFrameInfo } from "./SpriteFrame";
 
-/** Where the pictures are: one resource mapping each picture's name to its SVG text. */
+/**
+ * Where the pictures are: one resource mapping each picture's name to its SVG text, which a browser
+ * build replaces by the address of the bitmaps it made from that text.
+ */
 export const PICTURES_PATH = "pictures/pictures";
 
 /**
@@ -30,9 +34,10 @@ export function stretchesWithNode(name: string): boolean {
   return name.startsWith("drawn/") && !name.includes("+");
 }
 
-/** A picture to prepare: its SVG text and the longest side, in design units, any frame shows it at. */
+/** A picture to prepare: where it comes from and the longest side, in design units, any frame shows it at. */
 export interface PictureSource {
-  svg: string;
+  /** What the pictures' resource holds for it: its SVG text, or in a browser build its bitmaps' address. */
+  source: string;
   size: number;
   /** The wave that makes it: the first screen a frame naming it shows on (0 first). */
   wave: number;
@@ -72,11 +77,13 @@ export function setPictureBackend(backend: PictureBackend | null): void {
  * wave: the first of `waves` (lists of folders) holding a frame that names it, or the wave after the
  * last when no listed folder does.
  */
-function picturesToPrepare(waves: ReadonlyArray<readonly string[]>): Map<string, PictureSource> {
-  const assets = director().assets;
-  const texts = assets.peek(PICTURES_PATH) as Readonly<Record<string, string>> | undefined;
+export function picturesShown(
+  assets: Pick<AssetManager, "list" | "peek">,
+  waves: ReadonlyArray<readonly string[]>,
+): Map<string, PictureSource> {
+  const sources = assets.peek(PICTURES_PATH) as Readonly<Record<string, string>> | undefined;
   const out = new Map<string, PictureSource>();
-  if (!texts) {
+  if (!sources) {
     warn(`no pictures at ${PICTURES_PATH}: frames are drawn as placeholders`);
     return out;
   }
@@ -86,11 +93,11 @@ function picturesToPrepare(waves: ReadonlyArray<readonly string[]>): Map<string,
   };
   const add = (path: string, named: string, size: number) => {
     const picture = pictureParts(named).base;
-    const svg = texts[picture];
+    const source = sources[picture];
     const was = out.get(picture);
     const wave = Math.min(waveOf(path), was?.wave ?? waves.length);
-    if (svg === undefined) warn(`${path} names a missing picture: ${picture}`);
-    else out.set(picture, { svg, size: Math.max(size, was?.size ?? 0), wave });
+    if (source === undefined) warn(`${path} names a missing picture: ${picture}`);
+    else out.set(picture, { source, size: Math.max(size, was?.size ?? 0), wave });
   };
   for (const path of assets.list("png")) {
     const f = assets.peek(path);
@@ -111,7 +118,7 @@ function picturesToPrepare(waves: ReadonlyArray<readonly string[]>): Map<string,
 export function preparePictures(waves: ReadonlyArray<readonly string[]> = []): void {
   if (prepared) return;
   prepared = true;
-  current.prepare(picturesToPrepare(waves));
+  current.prepare(picturesShown(director().assets, waves));
 }
 
 /** Calls back once the pictures of the waves up to `wave` are ready; at once if none was asked for. */

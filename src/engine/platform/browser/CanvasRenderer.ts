@@ -24,7 +24,7 @@ import {
 } from "./displayList";
 import { type CanvasPlace, LayerCanvases } from "./LayerCanvases";
 import { splitLayers } from "./ownLayers";
-import { pictureCache } from "./PictureCache";
+import { type Bitmap, pictureCache } from "./PictureCache";
 import { StampCache } from "./StampCache";
 import { TiledPresenter } from "./TiledPresenter";
 
@@ -461,14 +461,7 @@ export class CanvasRenderer {
    * A bitmap over a box, upright although y points up: stretched to the box when `fill`, else fitted
    * in its own proportions and centred.
    */
-  private drawBitmap(
-    bitmap: HTMLCanvasElement,
-    left: number,
-    bottom: number,
-    w: number,
-    h: number,
-    fill = false,
-  ): void {
+  private drawBitmap(bitmap: Bitmap, left: number, bottom: number, w: number, h: number, fill = false): void {
     const fit = Math.min(w / bitmap.width, h / bitmap.height);
     const bw = fill ? w : bitmap.width * fit;
     const bh = fill ? h : bitmap.height * fit;

@@ -3,32 +3,14 @@ import { director } from "../../core/Director";
 import { log, warn } from "../../core/log";
 import type { Color } from "../../core/math";
 import { requestRedraw } from "../../core/redraw";
-import { rasterise, rasteriseSheet, type SheetPiece, svgParts } from "./pictureSheets";
+import { bitmapFile, densityFor } from "./bitmapSizes";
+import type { BitmapAnswer } from "./bitmapWorker";
 
-/** Pictures made in one go: a sheet of several, all of one wave. */
-interface Job {
-  wave: number;
-  pieces: Array<SheetPiece & { svg: string; side: number }>;
-}
+/** What a picture is drawn from: a bitmap the build made, or a tinted copy of one. */
+export type Bitmap = ImageBitmap | HTMLCanvasElement;
 
-/** The longest side of a bitmap in pixels: enough for a picture a child holds, and kind to memory. */
-const MAX_SIDE = 256;
-/** Backdrops (shown wider than BACKDROP units) may be rasterised up to this side, so they stay sharp. */
-const MAX_BACKDROP_SIDE = 1024;
-const BACKDROP = 600;
-/** At most this many pictures share a sheet, and at most this many pixels. */
-const SHEET_PIECES = 8;
-const SHEET_PIXELS = 300_000;
-/** How long the pictures may hold the page before a frame is let through, in ms. */
-const SLICE_MS = 8;
 /** A screen waits this long for its pictures at most, in ms, then shows what is ready. */
 const MAX_WAIT_MS = 6000;
-
-/** The longest side, in pixels, of the bitmap of a picture shown at most `size` units across. */
-function bitmapSide(size: number, pixelsPerUnit: number): number {
-  const cap = size > BACKDROP ? MAX_BACKDROP_SIDE : MAX_SIDE;
-  return Math.max(1, Math.min(cap, Math.ceil(size * pixelsPerUnit)));
-}
 
 function multiplyTints(a: Color, b: Color): Color {
   return { r: (a.r * b.r) / 255, g: (a.g * b.g) / 255, b: (a.b * b.b) / 255, a: 255 };
@@ -39,54 +21,37 @@ function isWhite(c: Color): boolean {
 }
 
 /**
- * The pictures in jobs, wave by wave: those that can share a sheet a few at a time, each other one
- * alone; each bitmap as large as the largest size its frames show it at, its longest side `side`.
+ * Bitmaps fetched and decoded by a worker, so the page's own thread only draws them; pictures that
+ * share a bitmap (the same drawing at the same size) share one fetch.
  */
-function jobsOf(queue: ReadonlyArray<[string, PictureSource]>, pixelsPerUnit: number): Job[] {
-  const jobs: Job[] = [];
-  let open: Job | null = null;
-  let pixels = 0;
-  for (const [name, p] of queue) {
-    const side = bitmapSide(p.size, pixelsPerUnit);
-    const parts = svgParts(p.svg);
-    const k = parts ? side / Math.max(parts.width, parts.height) : 0;
-    const piece = {
-      name,
-      svg: p.svg,
-      side,
-      parts: parts ?? { width: side, height: side, viewBox: "", body: "" },
-      w: parts ? Math.max(1, Math.round(parts.width * k)) : side,
-      h: parts ? Math.max(1, Math.round(parts.height * k)) : side,
-    };
-    const fits =
-      parts &&
-      open?.wave === p.wave &&
-      open.pieces.length < SHEET_PIECES &&
-      pixels + piece.w * piece.h <= SHEET_PIXELS;
-    if (parts && fits && open) {
-      open.pieces.push(piece);
-      pixels += piece.w * piece.h;
-      continue;
-    }
-    const job: Job = { wave: p.wave, pieces: [piece] };
-    jobs.push(job);
-    open = parts ? job : null;
-    pixels = piece.w * piece.h;
-  }
-  return jobs;
-}
+class BitmapFetcher {
+  private worker: Worker | null = null;
+  private readonly asked = new Map<string, Array<(bitmap: ImageBitmap | null) => void>>();
 
-/** Lets the page draw a frame and take a touch before the next picture is made. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
+  fetch(address: string): Promise<ImageBitmap | null> {
+    this.worker ??= this.startWorker();
+    return new Promise((resolve) => {
+      const waiting = this.asked.get(address);
+      if (waiting) waiting.push(resolve);
+      else {
+        this.asked.set(address, [resolve]);
+        this.worker?.postMessage(address);
+      }
+    });
+  }
+
+  private startWorker(): Worker {
+    const worker = new Worker(new URL("./bitmapWorker.ts", import.meta.url), { type: "module" });
+    worker.onmessage = ({ data }: MessageEvent<BitmapAnswer>) => {
+      for (const resolve of this.asked.get(data.address) ?? []) resolve(data.bitmap);
+      this.asked.delete(data.address);
+    };
+    return worker;
+  }
 }
 
 /** A copy of a bitmap multiplied by a tint, its transparency kept. */
-function tintedCopy(bitmap: HTMLCanvasElement, tint: Color): HTMLCanvasElement {
+function tintedCopy(bitmap: Bitmap, tint: Color): Bitmap {
   const canvas = document.createElement("canvas");
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
@@ -102,59 +67,64 @@ function tintedCopy(bitmap: HTMLCanvasElement, tint: Color): HTMLCanvasElement {
 }
 
 /**
- * The pictures as bitmaps, each rasterised once at the screen's pixel ratio for the largest size a
- * frame shows it at, wave by wave and a few milliseconds at a time, so the page keeps drawing while
- * they are made. Until a picture is ready its frames are drawn as placeholders, which are noted so
- * that browser tests can tell.
+ * The pictures as the bitmaps the build made of them, of the set that is sharp on this screen, fetched
+ * wave by wave: the first wave at once, each later one once a screen before it has asked for its own,
+ * so a screen's pictures come while the child is on the screen before it and the page never waits for
+ * a picture it does not show. Until a picture is ready its frames are drawn as placeholders, which are
+ * noted so that browser tests can tell.
  */
 export class PictureCache implements PictureBackend {
-  private readonly bitmaps = new Map<string, HTMLCanvasElement>();
-  private readonly tinted = new Map<string, HTMLCanvasElement>();
+  private readonly bitmaps = new Map<string, Bitmap>();
+  private readonly tinted = new Map<string, Bitmap>();
   /** Each frame drawn as a placeholder, with the page time it was last drawn so. */
   private readonly placeholders = new Map<string, number>();
+  private readonly fetcher = new BitmapFetcher();
+  /** The pictures of each wave, still to be fetched. */
+  private readonly waves: Array<Array<[string, PictureSource]>> = [];
   /** How many pictures of each wave are still to be made; a wave with none has no entry, which `every` skips. */
   private readonly left: number[] = [];
   private readonly waiting: Array<{ wave: number; done: () => void }> = [];
+  /** The last wave that is fetched or being fetched, and the last one that a screen has made near. */
+  private fetched = -1;
+  private wanted = 0;
+  private set = 0;
+  private total = 0;
 
   prepare(pictures: ReadonlyMap<string, PictureSource>): void {
-    const k = director().screen.pixelsPerUnit * (globalThis.devicePixelRatio || 1);
-    const queue = [...pictures].sort(([, a], [, b]) => a.wave - b.wave);
-    for (const [, p] of queue) this.left[p.wave] = (this.left[p.wave] ?? 0) + 1;
-    void (async () => {
-      let slice = performance.now();
-      for (const job of jobsOf(queue, k)) {
-        if (performance.now() - slice > SLICE_MS) {
-          await nextTask();
-          slice = performance.now();
-        }
-        await this.make(job);
-      }
-      // Lets the page's timing show when the pictures were ready.
-      performance.mark("pictures-ready");
-      log(`pictures ready: ${this.bitmaps.size} of ${pictures.size}`);
-    })();
-  }
-
-  /** Makes a job's pictures on one sheet; if the sheet fails, each alone, so one bad picture costs only itself. */
-  private async make(job: Job): Promise<void> {
-    try {
-      const sheet = job.pieces.length > 1 ? await rasteriseSheet(job.pieces) : null;
-      for (const p of job.pieces)
-        this.bitmaps.set(p.name, sheet?.get(p.name) ?? (await rasterise(p.svg, p.side)));
-    } catch {
-      for (const p of job.pieces) {
-        if (this.bitmaps.has(p.name)) continue;
-        try {
-          this.bitmaps.set(p.name, await rasterise(p.svg, p.side));
-        } catch {
-          warn(`picture ${p.name} could not be drawn: its frames keep their placeholder`);
-        }
-      }
+    this.set = densityFor(director().screen.pixelsPerUnit * (globalThis.devicePixelRatio || 1));
+    this.total = pictures.size;
+    for (const entry of pictures) {
+      const wave = entry[1].wave;
+      (this.waves[wave] ??= []).push(entry);
+      this.left[wave] = (this.left[wave] ?? 0) + 1;
     }
-    this.made(job.wave, job.pieces.length);
+    this.fetchNext();
   }
 
+  /** Fetches the next wave once the one before is made, as far as the screens have asked. */
+  private fetchNext(): void {
+    while (this.fetched < this.wanted && this.fetched < this.waves.length - 1) {
+      this.fetched++;
+      const wave = this.waves[this.fetched];
+      if (!wave) continue;
+      for (const [name, p] of wave) void this.make(this.fetched, name, p.source);
+      return;
+    }
+  }
+
+  private async make(wave: number, name: string, address: string): Promise<void> {
+    const bitmap = await this.fetcher.fetch(bitmapFile(address, this.set));
+    if (bitmap) this.bitmaps.set(name, bitmap);
+    else warn(`picture ${name} could not be fetched: its frames keep their placeholder`);
+    this.made(wave);
+  }
+
+  /** Also makes the wave after this screen's near: it is fetched as soon as this screen's are made. */
   whenReady(wave: number, done: () => void): void {
+    if (wave + 1 > this.wanted) {
+      this.wanted = wave + 1;
+      if (this.readyThrough(this.fetched)) this.fetchNext();
+    }
     if (this.readyThrough(wave)) {
       done();
       return;
@@ -172,12 +142,21 @@ export class PictureCache implements PictureBackend {
     }, MAX_WAIT_MS);
   }
 
-  /** Pictures of a wave are made (or failed): once all are, what was drawn as a placeholder is drawn again. */
-  private made(wave: number, count: number): void {
-    this.left[wave] = (this.left[wave] ?? count) - count;
+  /**
+   * A picture of a wave is made (or failed): once all are, what was drawn as a placeholder is drawn
+   * again, and the next wave may come.
+   */
+  private made(wave: number): void {
+    this.left[wave] = (this.left[wave] ?? 1) - 1;
     if (this.left[wave] !== 0) return;
     performance.mark(`pictures-wave-${wave}`);
+    if (this.left.every((n) => n === 0)) {
+      // Lets the page's timing show when the pictures were ready.
+      performance.mark("pictures-ready");
+      log(`pictures ready: ${this.bitmaps.size} of ${this.total}`);
+    }
     requestRedraw();
+    this.fetchNext();
     const due = this.waiting.filter((w) => this.readyThrough(w.wave));
     for (const w of due) this.waiting.splice(this.waiting.indexOf(w), 1);
     for (const w of due) w.done();
@@ -205,7 +184,7 @@ export class PictureCache implements PictureBackend {
    * The bitmap of a picture under a node's tint, or null while it is not ready; a name's own tint
    * ("name#rrggbb") is multiplied in.
    */
-  bitmap(named: string, nodeTint: Color): HTMLCanvasElement | null {
+  bitmap(named: string, nodeTint: Color): Bitmap | null {
     const { base: name, tint: own } = pictureParts(named);
     const tint = own ? multiplyTints(own, nodeTint) : nodeTint;
     const plain = this.bitmaps.get(name);
