@@ -1,11 +1,10 @@
-import { preparePictures, whenPicturesReady } from "../../engine/2d/pictures";
+import { whenPicturesReady } from "../../engine/2d/pictures";
 import { Sprite } from "../../engine/2d/Sprite";
 import { registerComponent } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
 import { BaseView } from "../../framework/view/BaseView";
 import { JsonLoad } from "../../world/JsonLoad";
 import { LoaderLayer } from "../layers";
-import { PICTURE_WAVES } from "../pictureWaves";
 import { SCENE_TYPE } from "../SCENE_TYPE";
 import { SceneManager } from "../SceneManager";
 
@@ -15,8 +14,8 @@ const BACKDROP = "png/loading/bg";
 const LOGO = "png/loading/logo";
 
 /**
- * The logo at start. The pictures begin to be made here; the backdrop and the logo show once the first
- * screens' pictures are ready, so the logo is never drawn as a placeholder. It leaves for the title once
+ * The logo at start. The backdrop and the logo show once the first screens' pictures, prepared at boot,
+ * are ready, so the logo is never drawn as a placeholder. It leaves for the title once
  * it has shown for a while and the world has been read.
  */
 export class LogoView extends BaseView {
@@ -28,7 +27,6 @@ export class LogoView extends BaseView {
     n.setContentSize(v?.width ?? 1334, v?.height ?? 750);
     n.addComponent(LogoView);
     LoaderLayer.getInstance().getLayer().addChild(n);
-    preparePictures(PICTURE_WAVES);
   }
 
   override onRun(): void {
