@@ -301,3 +301,45 @@ export function features(x: Float32Array, rate: number): Features {
     peak: () => (peak ??= contourOf(peakTrack(x, rate))),
   };
 }
+
+/** Coefficients of a linear predictor of `order` fitted to `x` (autocorrelation method, Levinson-Durbin). */
+function predictor(x: Float32Array, order: number): number[] {
+  const r = Array.from({ length: order + 1 }, (_, lag) => {
+    let v = 0;
+    for (let i = lag; i < x.length; i++) v += x[i]! * x[i - lag]!;
+    return v;
+  });
+  let a: number[] = [];
+  let err = r[0]! + 1e-12;
+  for (let m = 1; m <= order; m++) {
+    let k = r[m]!;
+    for (let j = 1; j < m; j++) k -= a[j - 1]! * r[m - j]!;
+    k /= err;
+    a = [...a.map((v, j) => v - k * a[m - 2 - j]!), k];
+    err *= 1 - k * k;
+  }
+  return a;
+}
+
+/**
+ * How much the join of a loop surprises: each sample across the join is predicted from the ones before it
+ * by a predictor fitted to the end of the turn, and the biggest miss there is divided by the biggest miss
+ * of the same predictor just before the join. A click is a miss far beyond what the sound itself does.
+ */
+export function seamSurprise(x: Float32Array): number {
+  const order = 16;
+  const fit = 400;
+  const end = x.subarray(x.length - fit);
+  const a = predictor(end, order);
+  const joined = new Float32Array([...end, ...x.subarray(0, order)]);
+  const miss = (i: number) => {
+    let p = 0;
+    for (let j = 0; j < order; j++) p += a[j]! * joined[i - 1 - j]!;
+    return Math.abs(joined[i]! - p);
+  };
+  let before = 1e-9;
+  for (let i = order; i < fit; i++) before = Math.max(before, miss(i));
+  let across = 0;
+  for (let i = fit; i < joined.length; i++) across = Math.max(across, miss(i));
+  return across / before;
+}

@@ -4,7 +4,7 @@ import { RECIPES } from "../../src/engine/audio/recipes";
 import { renderSound } from "../../src/engine/audio/render";
 import type { RecipeName, SoundSpec } from "../../src/engine/audio/spec";
 import { Data_Static } from "../../src/world/Data_Static";
-import { type Contour, type Features, features } from "../../test/soundMeasure";
+import { type Contour, type Features, features, seamSurprise } from "../../test/soundMeasure";
 import { entries } from "../manifest/sounds";
 
 /** Low enough to keep the test quick, high enough for the brightest partials the recipes write. */
@@ -263,5 +263,27 @@ describe("the rendered sounds", () => {
       expect(centre - m).toBeLessThanOrEqual(12);
     }
     expect(sounds.filter((s) => peak(s.samples) > -1).map((s) => s.name)).toEqual([]);
+  });
+});
+
+/** A join that surprises a predictor of the sound this many times more than the sound itself does is a click. */
+const CLICK = 2.5;
+
+describe("the loops", () => {
+  it("join their end to their start without a click", () => {
+    const loops = sounds.filter((s) => s.spec.loop);
+    expect(loops.length).toBeGreaterThanOrEqual(14);
+    expect(loops.filter((s) => seamSurprise(s.samples) > CLICK).map((s) => s.name)).toEqual([]);
+  });
+
+  it.each([
+    [S.Sound_bj, S.Sound_bj_yewan],
+    [S.Sound_bj_haidi, S.Sound_bj_haidi_yewan],
+    [S.Sound_qin, S.Sound_qin2],
+  ])("pair %s with %s at one length, tempo and key", (day, night) => {
+    const [a, b] = [day, night].map((n) => sounds.find((s) => s.name === n)!);
+    expect(a!.samples.length).toBe(b!.samples.length);
+    expect([a!.spec.tune?.bpm, a!.spec.tune?.root]).toEqual([b!.spec.tune?.bpm, b!.spec.tune?.root]);
+    expect(a!.samples).not.toEqual(b!.samples);
   });
 });

@@ -1,5 +1,4 @@
-import { tuneSeconds } from "../../src/engine/audio/music";
-import type { RecipeName, SoundSpec, Tune } from "../../src/engine/audio/spec";
+import { type RecipeName, type SoundSpec, type Tune, tuneSeconds } from "../../src/engine/audio/spec";
 
 /**
  * What every sound of the game is made of, by the key it is played under (the sound manifest turns keys

@@ -177,7 +177,8 @@ export const gong: Recipe = (out, rate, s, random) => {
 export const bell: Recipe = (out, rate, s, random) => {
   const f = s.pitch ?? 1100;
   const count = s.count ?? 1;
-  for (const at of strikes(count, s.seconds, random)) {
+  // A looping bell rings evenly through its turn, so the loop's join falls between strikes.
+  for (const at of s.loop ? spread(count, s.seconds, random, 0.2) : strikes(count, s.seconds, random)) {
     tone(out, rate, {
       at,
       from: f,

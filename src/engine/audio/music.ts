@@ -1,5 +1,5 @@
 import { mix, seeded, tone } from "./dsp";
-import type { Recipe, SoundSpec, Tune } from "./spec";
+import { type Recipe, type SoundSpec, type Tune, tuneSeconds } from "./spec";
 
 /**
  * Looping music: a melody and a bass read from the tune's note lines, over a soft chord whose every
@@ -9,11 +9,6 @@ import type { Recipe, SoundSpec, Tune } from "./spec";
 
 /** Semitones of the major pentatonic scale's degrees within an octave. */
 const PENTATONIC = [0, 2, 4, 7, 9];
-
-/** Seconds of one turn of a tune. */
-export function tuneSeconds(t: Tune): number {
-  return (t.beats * 60) / t.bpm;
-}
 
 /** The frequency of a scale degree (0 the root; 5 the octave above) in the tune's key. */
 function degree(t: Tune, d: number): number {
@@ -27,14 +22,17 @@ interface Note {
   degree: number;
 }
 
+/** Seconds from the join of the loop to the first note, so the join falls between notes. */
+const LEAD = 0.03;
+
 /** The notes of a line: one step per half beat; "-" holds the note before, "." rests. */
-export function notes(line: string, t: Tune): Note[] {
+function notes(line: string, t: Tune): Note[] {
   const step = 30 / t.bpm;
   const out: Note[] = [];
   [...line].forEach((c, i) => {
     const last = out[out.length - 1];
     if (c === "-" && last) last.seconds += step;
-    else if (/\d/.test(c)) out.push({ at: i * step, seconds: step, degree: Number(c) });
+    else if (/\d/.test(c)) out.push({ at: LEAD + i * step, seconds: step, degree: Number(c) });
   });
   return out;
 }

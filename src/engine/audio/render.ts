@@ -14,7 +14,7 @@ const LOOP_TAIL = 4;
 const END_FADE = 0.01;
 
 /** A looping sound's render: what rings past the turn is added onto its start, as it sounds in the loop. */
-function fold(raw: Float32Array, turn: number): Float32Array {
+function fold(raw: Float32Array<ArrayBuffer>, turn: number): Float32Array<ArrayBuffer> {
   const out = raw.slice(0, turn);
   for (let i = turn; i < raw.length; i++) out[i % turn]! += raw[i]!;
   return out;
@@ -47,7 +47,7 @@ function level(out: Float32Array, rate: number, target: number): void {
 }
 
 /** The samples of a sound at `rate` samples a second, at its loudness. */
-export function renderSound(spec: SoundSpec, rate: number): Float32Array {
+export function renderSound(spec: SoundSpec, rate: number): Float32Array<ArrayBuffer> {
   const turn = Math.max(1, Math.round(spec.seconds * rate));
   const raw = new Float32Array(spec.loop ? turn + Math.round(LOOP_TAIL * rate) : turn);
   RECIPES[spec.recipe](raw, rate, spec, seeded(spec.seed ?? 1));

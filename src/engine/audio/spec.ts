@@ -76,6 +76,11 @@ export interface Tune {
   voice: "marimba" | "zither" | "glass";
 }
 
+/** Seconds of one turn of a tune. */
+export function tuneSeconds(t: Tune): number {
+  return (t.beats * 60) / t.bpm;
+}
+
 export interface SoundSpec {
   recipe: RecipeName;
   /** Length of the sound in seconds; of one turn when it loops. */
