@@ -181,7 +181,13 @@ export function onsets(x: Float32Array, rate: number): number {
 }
 
 /** Pitch in hertz every 20 ms where the sound is clearly pitched (autocorrelation), in order. */
-export function pitchTrack(x: Float32Array, rate: number, low = 60, high = 1500): number[] {
+export function pitchTrack(full: Float32Array, fullRate: number, low = 60, high = 1500): number[] {
+  // At half the rate: four times less work, and still twice the highest pitch sought.
+  const rate = fullRate / 2;
+  const x = Float32Array.from(
+    { length: Math.floor(full.length / 2) },
+    (_, i) => (full[2 * i]! + full[2 * i + 1]!) / 2,
+  );
   const width = Math.round(0.03 * rate);
   const hop = Math.round(0.02 * rate);
   const s = span(x, rate);

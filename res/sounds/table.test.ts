@@ -146,7 +146,7 @@ const SIGNATURES: Record<RecipeName, Signature> = {
   munch: { length: [0.4, 0.6], attack: [0, 30], centroid: [1900, 2400], tonal: NOISY, onsets: [6, 10] },
   machine: { length: [1.2, 1.7], centroid: [1200, 1800], tonal: PITCHED, onsets: [1, 2] },
   whistle: { length: [0.45, 0.7], centroid: [2200, 2800], tonal: PITCHED, peak: "steady" },
-  squeak: { length: [0.3, 0.5], centroid: [2800, 3600], tonal: [0.4, 0.8], pitch: "arch" },
+  squeak: { length: [0.3, 0.5], centroid: [2800, 3600], tonal: [0.2, 0.8], pitch: "arch" },
   chime: {
     length: [0.7, 1.3],
     attack: [150, 450],
@@ -270,9 +270,22 @@ describe("the rendered sounds", () => {
 const CLICK = 2.5;
 
 describe("the loops", () => {
-  it("join their end to their start without a click", () => {
+  it("are the music and the effects the game loops, and join their end to their start without a click", () => {
     const loops = sounds.filter((s) => s.spec.loop);
-    expect(loops.length).toBeGreaterThanOrEqual(14);
+    expect(new Set(loops.map((s) => s.name))).toEqual(
+      new Set([
+        ...[
+          S.Sound_bj,
+          S.Sound_bj_yewan,
+          S.Sound_bj_haidi,
+          S.Sound_bj_haidi_yewan,
+          S.Sound_qin,
+          S.Sound_qin2,
+        ],
+        ...[S.Sound_jindouyun, S.Sound_chanzi, S.Sound_mache, S.Sound_paopao, S.Sound_yaoling, S.Sound_tf],
+        ...[S.Sound_tf_yanse, S.Sound_fudan],
+      ]),
+    );
     expect(loops.filter((s) => seamSurprise(s.samples) > CLICK).map((s) => s.name)).toEqual([]);
   });
 

@@ -27,11 +27,11 @@ export const whistle: Recipe = (out, rate, s, random) => {
 
 /** A squeezed rubber toy: a squeak that jumps up and falls back. */
 export const squeak: Recipe = (out, rate, s, random) => {
-  const f = s.pitch ?? 700;
+  const f = s.pitch ?? 500;
   utter(out, rate, random, {
     at: 0,
     seconds: s.seconds,
-    pitch: contour(f, f * 1.7, f * 1.2),
+    pitch: contour(f, f * 1.8, f),
     level: (k) => swell(k, 0.1, 0.3),
     vowel: () => "i",
     breath: 0,

@@ -7,7 +7,7 @@ import { SoundMaker } from "./SoundMaker";
 /** Samples a second of the sounds made here: plenty for what they hold, and half the work of 44.1 kHz. */
 const RATE = 22050;
 /** Gain of every voice at full volume; the music's samples are made quieter than the effects'. */
-const GAIN = 0.8;
+const GAIN = 0.7;
 /** Gestures that may allow the page to make sound. */
 const GESTURES = ["pointerdown", "pointerup", "touchend", "keydown", "click"] as const;
 
