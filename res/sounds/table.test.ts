@@ -269,6 +269,20 @@ describe("the rendered sounds", () => {
 /** A join that surprises a predictor of the sound this many times more than the sound itself does is a click. */
 const CLICK = 2.5;
 
+describe("the voices", () => {
+  it("sound a man's lowest, a woman's higher and a child's highest", () => {
+    const pitch = (name: string) => sounds.find((s) => s.name === name)!.features.pitch().median;
+    for (const [man, woman] of [
+      [S.Sound_kaixin_nan, S.Sound_kaixin_nv],
+      [S.Sound_jingjiao_nan, S.Sound_jingjiao_nv],
+      [S.Sound_wao_nan, S.Sound_wao_nv],
+    ] as const) {
+      expect(pitch(woman)).toBeGreaterThan(pitch(man) * 1.4);
+    }
+    expect(pitch("kaixinxiaohai1")).toBeGreaterThan(pitch(S.Sound_kaixin_nv) * 1.2);
+  });
+});
+
 describe("the loops", () => {
   it("are the music and the effects the game loops, and join their end to their start without a click", () => {
     const loops = sounds.filter((s) => s.spec.loop);
