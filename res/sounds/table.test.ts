@@ -311,6 +311,9 @@ describe("the loops", () => {
     const [a, b] = [day, night].map((n) => sounds.find((s) => s.name === n)!);
     expect(a!.samples.length).toBe(b!.samples.length);
     expect([a!.spec.tune?.bpm, a!.spec.tune?.root]).toEqual([b!.spec.tune?.bpm, b!.spec.tune?.root]);
+    for (const t of [a!.spec.tune!, b!.spec.tune!]) {
+      expect([t.melody.length, t.bass.length]).toEqual([t.beats * 2, t.beats * 2]);
+    }
     expect(a!.samples).not.toEqual(b!.samples);
   });
 });

@@ -4,10 +4,10 @@ import { RECIPES } from "./recipes";
 import type { SoundSpec } from "./spec";
 
 /** Loudness of every effect, and of the music, in dB of full scale; the music sits under the effects. */
-export const EFFECT_LOUDNESS = -20;
-export const MUSIC_LOUDNESS = -30;
+const EFFECT_LOUDNESS = -20;
+const MUSIC_LOUDNESS = -30;
 /** No sample goes above this, in dB of full scale. */
-export const PEAK_CEILING = -1.2;
+const PEAK_CEILING = -1.2;
 /** Seconds a loop's sounds may ring past its turn; they are folded onto the turn's start. */
 const LOOP_TAIL = 4;
 /** Seconds over which a one-shot's end fades, so a ring cut off by its length does not click. */
