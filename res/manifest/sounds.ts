@@ -1,9 +1,11 @@
 import type { AudioClipInfo } from "../../src/engine/2d/AudioClip";
+import type { SoundSpec } from "../../src/engine/audio/spec";
+import { SOUND_TABLE, voiceLine } from "../sounds/table";
 
 /**
  * Every sound of the game by the name it is played under, with its length in seconds. The game's own
  * sounds lie in "sound2/"; a few bare names are the shared framework's; voice lines are "dh/cn/N" and
- * "dh/en/N". The browser synthesises a short cue for an effect and a soft loop for a music track.
+ * "dh/en/N". Each is made by the device from its recipe in res/sounds/table.ts.
  */
 const OWN = "sound2/";
 
@@ -146,29 +148,6 @@ const KEYS = [
   "tantiao",
 ] as const;
 
-const MUSIC = new Set(["bj", "bj_yewan", "bj_haidi", "bj_haidi_yewan"]);
-/** The effects the game loops: each clip is one turn of the loop. */
-const LOOPED = new Set(["jindouyun", "chanzi", "mache", "paopao", "yaoling", "tf", "tf_yanse", "fudan"]);
-/** Longer effects: mechanisms that run a while, and voices. */
-const LENGTHS: Record<string, number> = {
-  biaoti: 1.2,
-  liandanlu: 2,
-  hechengji: 1.5,
-  baoshizhong: 1.5,
-  naiheqiao_xuanwo: 1.5,
-  tujian: 1.2,
-  wancheng: 1.2,
-  qin: 1.5,
-  qin2: 1.5,
-};
-
-function lengthOf(key: string): number {
-  if (MUSIC.has(key)) return 48;
-  if (LOOPED.has(key)) return 2;
-  if (key.endsWith("_nan") || key.endsWith("_nv")) return 1.2;
-  return LENGTHS[key] ?? 0.6;
-}
-
 /** Names of the frame's own effects, played by literal name. */
 const FRAME_EFFECTS = ["click_btn", "daojuchuxian", "error", "tanchukuang", "tanjinkuang", "drop_music"];
 /** Effects played as a stem with a number from 1 appended, and how many there are. */
@@ -176,21 +155,24 @@ const NUMBERED_EFFECTS: ReadonlyArray<readonly [string, number]> = [["kaixinxiao
 /** Voice line numbers, recorded in both languages. */
 const VOICE_LINES = 20;
 
+/** A sound's entry: its length is its recipe's; music is what plays a tune. */
+function entry(recipe: SoundSpec | undefined): AudioClipInfo {
+  if (!recipe) return { kind: "sound", duration: 0 };
+  return recipe.recipe === "tune"
+    ? { kind: "sound", duration: recipe.seconds, music: true, recipe }
+    : { kind: "sound", duration: recipe.seconds, recipe };
+}
+
 function build(): Record<string, AudioClipInfo> {
   const out: Record<string, AudioClipInfo> = {};
-  for (const key of KEYS) {
-    const name = FILES[key] ?? `${OWN}${key}`;
-    out[name] = MUSIC.has(key)
-      ? { kind: "sound", duration: lengthOf(key), music: true }
-      : { kind: "sound", duration: lengthOf(key) };
-  }
-  for (const name of FRAME_EFFECTS) out[name] = { kind: "sound", duration: 0.4 };
+  for (const key of KEYS) out[FILES[key] ?? `${OWN}${key}`] ??= entry(SOUND_TABLE[key]);
+  for (const name of FRAME_EFFECTS) out[name] = entry(SOUND_TABLE[name]);
   for (const [stem, count] of NUMBERED_EFFECTS) {
-    for (let n = 1; n <= count; n++) out[`${stem}${n}`] = { kind: "sound", duration: 1 };
+    for (let n = 1; n <= count; n++) out[`${stem}${n}`] = entry(SOUND_TABLE[`${stem}${n}`]);
   }
   for (let n = 1; n <= VOICE_LINES; n++) {
-    out[`dh/cn/${n}`] = { kind: "sound", duration: 2 };
-    out[`dh/en/${n}`] = { kind: "sound", duration: 2 };
+    out[`dh/cn/${n}`] = entry(voiceLine("cn", n));
+    out[`dh/en/${n}`] = entry(voiceLine("en", n));
   }
   return out;
 }

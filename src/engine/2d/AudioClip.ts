@@ -1,9 +1,13 @@
-/** A sound as the sound manifest lists it: its length, and whether it is a music track. */
+import type { SoundSpec } from "../audio/spec";
+
+/** A sound as the sound manifest lists it: its length, whether it is a music track, and how it is made. */
 export interface AudioClipInfo {
   kind: "sound";
   /** Seconds. */
   duration: number;
   music?: boolean;
+  /** The recipe that makes its samples, where the device makes them itself. */
+  recipe?: SoundSpec;
 }
 
 export function isAudioClip(v: unknown): v is AudioClipInfo {

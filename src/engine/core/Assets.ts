@@ -31,9 +31,9 @@ export class AssetManager {
     return this.source.get(path);
   }
 
-  /** Resource paths below a folder. */
+  /** Resource paths below a folder; every path for the folder "". */
   list(folder: string): string[] {
-    const prefix = folder.endsWith("/") ? folder : `${folder}/`;
+    const prefix = folder === "" || folder.endsWith("/") ? folder : `${folder}/`;
     const out: string[] = [];
     for (const p of this.source.paths()) if (p.startsWith(prefix)) out.push(p);
     return out;
