@@ -2,7 +2,8 @@ import { defineConfig } from "@playwright/test";
 import { findChromium } from "../../tools/findChromium.mjs";
 
 const chromium = process.env.CHROME_PATH ?? findChromium();
-const PORT = 4180;
+/** The preview server's port; another can be named when two runs share a machine. */
+const PORT = Number(process.env.BENCH_PORT ?? 4180);
 
 /** The renderer bench in Chromium: one page at the tablet size, 2360 x 1640 canvas pixels. */
 export default defineConfig({
