@@ -385,14 +385,15 @@ describe("the lens's camera draws its picture again only when it has something n
     return found;
   };
 
-  it.each([
+  const cases: Array<[string, "nothing" | "where it changed" | "the whole picture", () => void]> = [
     ["nothing changed", "nothing", () => {}],
     ["a picture far from the lens fades", "nothing", () => (picture(false).opacity = 100)],
     ["the lens itself fades", "nothing", () => (lens.opacity = 200)],
     ["a picture in the lens's view fades", "where it changed", () => (picture(true).opacity = 100)],
     ["the lens swings to another point", "the whole picture", () => (mirror.angle = 12)],
     ["the lens enlarges more", "the whole picture", () => (camera.zoomRatio = 3)],
-  ] as const)("%s: it draws %s", (_what, drawn, change) => {
+  ];
+  it.each(cases)("%s: it draws %s", (_what, drawn, change) => {
     sight.look(2, true);
     nextFrame();
     change();
