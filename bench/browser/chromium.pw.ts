@@ -2,7 +2,6 @@ import { type CDPSession, chromium, type Page, test } from "@playwright/test";
 import {
   box,
   enterCity,
-  enterFromMap,
   fingerDrag,
   panTo,
   playToMap,
@@ -221,17 +220,28 @@ const ROOMS: ReadonlyArray<{ key: string; scene: number; via?: string }> = [
   { key: "difu", scene: 11 },
 ];
 
+/** Taps a node until the scene it leads to comes: on a busy machine a tap may land while touches wait. */
+async function tapInto(page: Page, path: string, scene: number): Promise<void> {
+  for (let tries = 0; tries < 3; tries++) {
+    await untilSceneTakesTouches(page);
+    await panTo(page, path);
+    await tapNode(page, path);
+    const came = await page
+      .waitForFunction((s) => window.__game.scene() === s, scene, { timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (came) break;
+  }
+  await waitForScene(page, scene);
+  await untilSceneTakesTouches(page);
+}
+
 /** From the map into a room, through the sky palace for the stables. */
 async function enterRoom(page: Page, room: (typeof ROOMS)[number]): Promise<void> {
-  const building = room.via ? "tiangong" : room.key;
-  await untilSceneTakesTouches(page);
-  await panTo(page, `ditu/jianzhu/${building}`);
-  await enterFromMap(page, building, room.via ? TIANGONG : room.scene, building);
-  if (!room.via) return;
-  await panTo(page, room.via);
-  await tapNode(page, room.via);
-  await waitForScene(page, room.scene);
-  await untilSceneTakesTouches(page);
+  if (room.via) await tapInto(page, "ditu/jianzhu/tiangong", TIANGONG);
+  await tapInto(page, room.via ?? `ditu/jianzhu/${room.key}`, room.scene);
 }
 
 test("every room idle in Chromium at the tablet size, the tutorial over, on a clear day", async ({
