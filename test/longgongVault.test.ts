@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Camera } from "../src/engine/2d/Camera";
+import { Sprite } from "../src/engine/2d/Sprite";
 import type { Node } from "../src/engine/core/Node";
+import { CameraSight } from "../src/engine/platform/browser/CameraSight";
+import type { Box } from "../src/engine/platform/browser/displayList";
 import { itemHitArea, itemOf } from "../src/play/drop/items";
 import { setZoomProgress } from "../src/play/drop/zoom";
 import { Magnifier } from "../src/screens/Magnifier";
@@ -352,6 +355,70 @@ describe("the vault wardrobe, the projection and the lens", () => {
     h.sounds.clear();
     tapOn(h, at(h, "cangbaoku/jingzi"), 0.3);
     expect(h.sounds.names()).toContain(Data_Static.Sound_suohuangdong);
+  });
+});
+
+describe("the lens's camera draws its picture again only when it has something new to show", () => {
+  const h = vault();
+  h.advance(0.3);
+  const camera = h.layer("MainLayer").getChildByName("magnifier_camera")?.getComponent(Camera);
+  if (!camera) throw new Error("no lens camera");
+  const sight = new CameraSight(camera, (l) => l.string.length * l.fontSize);
+  /** The parts of the texture drawn in the next frame, its marks cleared as the renderer's frame does. */
+  const nextFrame = (): readonly Box[] => {
+    h.director.step();
+    const regions = sight.look(2, false)?.regions ?? [];
+    h.director.scene._clean();
+    return regions;
+  };
+  const lens = at(h, "cangbaoku/jingzi/fangdajing");
+  const mirror = at(h, "cangbaoku/jingzi");
+  const whole = (): Box[] => {
+    const t = camera.targetTexture;
+    return t ? [{ x0: 0, y0: 0, x1: Math.round(t.width * 2), y1: Math.round(t.height * 2) }] : [];
+  };
+  /** The lens, what it holds and what holds it: what no change of a picture the lens shows may touch. */
+  const alongLens = (n: Node) => {
+    for (let p: Node | null = n; p; p = p.parent) if (p === lens) return true;
+    for (let p: Node | null = lens; p; p = p.parent) if (p === n) return true;
+    return false;
+  };
+  /** A picture of the room that the lens shows now, or one far from what it shows. */
+  const picture = (inView: boolean): Node => {
+    const v = camera.view();
+    if (!v) throw new Error("the lens shows nothing");
+    const pictures: Node[] = [];
+    h.room()
+      .get_BJ()
+      ?.walk((n) => {
+        if (n.activeInHierarchy && n.getComponent(Sprite)?.hasPicture && !alongLens(n)) pictures.push(n);
+      });
+    const found = pictures.find((n) => {
+      const b = n.worldBox();
+      const meets =
+        b.x < v.x + v.width && v.x < b.x + b.width && b.y < v.y + v.height && v.y < b.y + b.height;
+      return inView ? meets : b.x > v.x + v.width + 400 || b.x + b.width < v.x - 400;
+    });
+    if (!found) throw new Error(`no picture ${inView ? "in" : "far from"} the lens's view`);
+    return found;
+  };
+
+  const cases: Array<[string, "nothing" | "where it changed" | "the whole picture", () => void]> = [
+    ["nothing changed", "nothing", () => {}],
+    ["a picture far from the lens fades", "nothing", () => (picture(false).opacity = 100)],
+    ["the lens itself fades", "nothing", () => (lens.opacity = 200)],
+    ["a picture in the lens's view fades", "where it changed", () => (picture(true).opacity = 100)],
+    ["the lens swings to another point", "the whole picture", () => (mirror.angle = 12)],
+    ["the lens enlarges more", "the whole picture", () => (camera.zoomRatio = 3)],
+  ];
+  it.each(cases)("%s: it draws %s", (_what, drawn, change) => {
+    sight.look(2, true);
+    nextFrame();
+    change();
+    const regions = nextFrame();
+    if (drawn === "nothing") expect(regions).toEqual([]);
+    else if (drawn === "the whole picture") expect(regions).toEqual(whole());
+    else expect(regions.length).toBeGreaterThan(0);
   });
 });
 

@@ -22,6 +22,21 @@ let frameTimes: number[] = [];
 /** Where in `frameTimes` the carrying began and ended, when a drag was measured. */
 let carried: { from: number; to: number } | null = null;
 let pixi: PixiMirror | null = null;
+/** Looks at the tree before each draw while the changing nodes are being gathered. */
+let watch: ((root: Node) => void) | null = null;
+
+/** The nodes marked for the renderer whose children are not: each changed itself. */
+function changedNodes(root: Node): Node[] {
+  const out: Node[] = [];
+  const visit = (n: Node) => {
+    if (!n._dirty) return;
+    const marked = n.children.filter((c) => c._dirty);
+    if (marked.length === 0) out.push(n);
+    for (const c of marked) visit(c);
+  };
+  visit(root);
+  return out;
+}
 
 // Every Canvas 2D call of the page is counted, the bitmaps' own canvases included.
 const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, unknown>;
@@ -38,6 +53,7 @@ for (const name of Object.getOwnPropertyNames(proto)) {
 // Our renderer's work per frame: every call of draw, whether it paints or not.
 const draw = CanvasRenderer.prototype.draw;
 CanvasRenderer.prototype.draw = function (this: CanvasRenderer) {
+  watch?.(director().scene);
   const t = performance.now();
   const painted = draw.call(this);
   drawMs.push(performance.now() - t);
@@ -85,18 +101,25 @@ const bench = {
       canvas.height / d.screen.design.height,
     );
   },
-  /** The nodes whose looks change within a fifth of a second: what keeps a room from standing still. */
-  async moving(): Promise<string[]> {
-    const d = director();
-    const looks = (n: Node) => `${n._rev}|${Object.values(n.localMatrix()).join(",")}`;
-    const before = new Map<Node, string>();
-    d.scene.walk((n) => before.set(n, looks(n)));
-    await new Promise((r) => setTimeout(r, 200));
-    const out: string[] = [];
-    d.scene.walk((n) => {
-      if (before.get(n) !== looks(n)) out.push(`${n.parent?.name}/${n.name}`);
-    });
-    return out;
+  /**
+   * The nodes that change over `seconds`, each with the share of frames it changed in: what keeps a room
+   * from standing still. A changed node is one marked for the renderer with no marked child.
+   */
+  async moving(seconds: number): Promise<string[]> {
+    const seen = new Map<string, number>();
+    let frames = 0;
+    watch = (root) => {
+      frames++;
+      for (const n of changedNodes(root)) {
+        const name = `${n.parent?.parent?.name ?? ""}/${n.parent?.name ?? ""}/${n.name}`;
+        seen.set(name, (seen.get(name) ?? 0) + 1);
+      }
+    };
+    await new Promise((r) => setTimeout(r, seconds * 1000));
+    watch = null;
+    return [...seen]
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, n]) => `${name} (${Math.round((100 * n) / Math.max(1, frames))}% of frames)`);
   },
   stopPixi(): void {
     pixi?.destroy();

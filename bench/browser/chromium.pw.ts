@@ -1,5 +1,14 @@
 import { type CDPSession, chromium, type Page, test } from "@playwright/test";
-import { box, enterCity, fingerDrag, playToMap } from "../../e2e/gamePage";
+import {
+  box,
+  enterCity,
+  fingerDrag,
+  panTo,
+  playToMap,
+  tapNode,
+  untilSceneTakesTouches,
+  waitForScene,
+} from "../../e2e/gamePage";
 import { findChromium } from "../../tools/findChromium.mjs";
 import type { BenchSample } from "./benchMain";
 
@@ -10,7 +19,7 @@ declare global {
       take(): BenchSample;
       startPixi(): Promise<void>;
       stopPixi(): void;
-      moving(): Promise<string[]>;
+      moving(seconds: number): Promise<string[]>;
       drag(x: number, y: number, seconds: number): Promise<void>;
     };
   }
@@ -119,17 +128,36 @@ const row = (name: string, f: Figures, pixi: boolean) =>
     ? `  PixiJS ${f.pixiMs.toFixed(3)} ms/frame, ours/PixiJS ${(f.drawMs / Math.max(1e-6, f.pixiMs)).toFixed(2)}`
     : "");
 
-/** Opens the bench page, plays on into the city and readies the page's figures. */
-async function openCity(page: Page, errors: string[]): Promise<CDPSession> {
+/** Seconds over which the changing nodes are gathered: longer than the slowest loop's pause. */
+const WATCH_SECONDS = 9;
+
+/** What changes in the room, named, with how often. */
+async function movingNow(page: Page): Promise<string> {
+  const moving = await page.evaluate((s) => window.__bench.moving(s), WATCH_SECONDS);
+  return moving.length ? moving.join(", ") : "nothing";
+}
+
+/** Gathers the page's errors, for the bench to fail on them at its end. */
+function gatherErrors(page: Page, errors: string[]): void {
   page.on("pageerror", (e) => errors.push(e.message));
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
+}
+
+/** Opens the bench page and plays on to the map. */
+async function openBench(page: Page): Promise<void> {
   await page.goto("/bench/browser/index.html?e2e");
   await page.waitForFunction(
     () => typeof window.__game !== "undefined" && typeof window.__bench !== "undefined",
   );
   await playToMap(page);
+}
+
+/** Opens the bench page, plays on into the city and readies the page's figures. */
+async function openCity(page: Page, errors: string[]): Promise<CDPSession> {
+  gatherErrors(page, errors);
+  await openBench(page);
   await bringCityIntoView(page);
   await enterCity(page, PROP);
   const cdp = await page.context().newCDPSession(page);
@@ -148,8 +176,7 @@ test("the fullest room in Chromium at the tablet size, beside PixiJS 8", async (
     lines.push(row(`idle${slow}`, await measure(page, cdp, idle(page)), false));
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  const moving = await page.evaluate(() => window.__bench.moving());
-  lines.push(`moving while idle: ${moving.length ? moving.join(", ") : "nothing"}`);
+  lines.push(`moving while idle: ${await movingNow(page)}`);
   // For a child past the tutorial no hand points at the bar: nothing moves, and nothing is drawn.
   await page.addInitScript(() => localStorage.setItem("_yindao", "-1"));
   await page.reload();
@@ -158,8 +185,7 @@ test("the fullest room in Chromium at the tablet size, beside PixiJS 8", async (
   await bringCityIntoView(page);
   await enterCity(page, PROP);
   lines.push(row("idle, the tutorial over", await measure(page, cdp, idle(page)), false));
-  const still = await page.evaluate(() => window.__bench.moving());
-  lines.push(`moving while idle, the tutorial over: ${still.length ? still.join(", ") : "nothing"}`);
+  lines.push(`moving while idle, the tutorial over: ${await movingNow(page)}`);
 
   // PixiJS draws with WebGL, which headless Chromium has only on its software GPU: a browser of its own.
   const gl = await chromium.launch({
@@ -178,5 +204,70 @@ test("the fullest room in Chromium at the tablet size, beside PixiJS 8", async (
   await pixiPage.evaluate(() => window.__bench.stopPixi());
   await gl.close();
   console.log(`\nthe city, 2360 x 1640 canvas pixels, pixel ratio 2:\n${lines.join("\n")}`);
+  if (errors.length) throw new Error(errors.join("\n"));
+});
+
+const MAP = 4;
+const TIANGONG = 8;
+/** The rooms, by their building on the map and their scene; the stables lie behind the sky palace's door. */
+const ROOMS: ReadonlyArray<{ key: string; scene: number; via?: string }> = [
+  { key: "shuiliandong", scene: 5 },
+  { key: "changan", scene: 6 },
+  { key: "longgong", scene: 7 },
+  { key: "tiangong", scene: TIANGONG },
+  { key: "yumajian", scene: 9, via: "tiangong/bj/xiayiguanBtn" },
+  { key: "gaolaozhuang", scene: 10 },
+  { key: "difu", scene: 11 },
+];
+
+/** Taps a node until the scene it leads to comes: on a busy machine a tap may land while touches wait. */
+async function tapInto(page: Page, path: string, scene: number): Promise<void> {
+  for (let tries = 0; tries < 3; tries++) {
+    await untilSceneTakesTouches(page);
+    await panTo(page, path);
+    await tapNode(page, path);
+    const came = await page
+      .waitForFunction((s) => window.__game.scene() === s, scene, { timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (came) break;
+  }
+  await waitForScene(page, scene);
+  await untilSceneTakesTouches(page);
+}
+
+/** From the map into a room, through the sky palace for the stables. */
+async function enterRoom(page: Page, room: (typeof ROOMS)[number]): Promise<void> {
+  if (room.via) await tapInto(page, "ditu/jianzhu/tiangong", TIANGONG);
+  await tapInto(page, room.via ?? `ditu/jianzhu/${room.key}`, room.scene);
+}
+
+test("every room idle in Chromium at the tablet size, the tutorial over, on a clear day", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  gatherErrors(page, errors);
+  await page.addInitScript(() => {
+    localStorage.setItem("_yindao", "-1");
+    // The palace's vault open, so that its magnifying lens is at work.
+    localStorage.setItem("longgong_baoku_animi", "true");
+    localStorage.setItem("longgong_baoku", "true");
+  });
+  await openBench(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const lines: string[] = [];
+  for (const room of ROOMS) {
+    await enterRoom(page, room);
+    // A room glides and grows in for a moment after it takes touches.
+    await page.waitForTimeout(2000);
+    lines.push(row(room.key, await measure(page, cdp, idle(page)), false));
+    lines.push(`  moving: ${await movingNow(page)}`);
+    await tapNode(page, "ui_layer/guanBtn");
+    await waitForScene(page, MAP);
+  }
+  console.log(`\nevery room idle, 2360 x 1640 canvas pixels, pixel ratio 2:\n${lines.join("\n")}`);
   if (errors.length) throw new Error(errors.join("\n"));
 });

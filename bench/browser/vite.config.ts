@@ -14,7 +14,6 @@ export default defineConfig({
   // Isolated, so that the page's clock is fine enough to time one frame's drawing.
   preview: {
     host: "127.0.0.1",
-    port: 4180,
     headers: { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" },
   },
 });

@@ -63,8 +63,19 @@ export class Sprite extends Component {
 
   set texture(v: RenderTexture | null) {
     if (v === this._texture) return;
+    this._texture?._shown(this, false);
+    v?._shown(this, true);
     this._texture = v;
     this.changed();
+  }
+
+  /** @internal the camera drew its picture again. */
+  _pictureChanged(): void {
+    this.changed();
+  }
+
+  override onDestroy(): void {
+    this._texture?._shown(this, false);
   }
 
   /** Shows the frame at `path`; a node without a size takes the frame's. */

@@ -12,6 +12,7 @@ import type { Director } from "../../core/Director";
 import { type Affine, type Color, multiply } from "../../core/math";
 import type { Node } from "../../core/Node";
 import { redrawEpoch } from "../../core/redraw";
+import { type CameraFrame, CameraSight } from "./CameraSight";
 import {
   type Box,
   box,
@@ -44,6 +45,9 @@ function tinted(hex: string, tint: Color): string {
 
 const BACKGROUND = "#1d2a3a";
 
+/** What lies under the pieces painted in a region: the game's background, nothing, or what was there. */
+type Ground = "background" | "clear" | "kept";
+
 /**
  * Draws the scene tree with Canvas 2D, doing only the work a frame needs. A frame where nothing in the
  * tree changed draws nothing; otherwise the tree becomes a list of pieces (display list), and only the
@@ -65,6 +69,8 @@ export class CanvasRenderer {
   private maskDepth = 0;
   /** The canvas each render texture is drawn on. */
   private readonly textures = new WeakMap<RenderTexture, HTMLCanvasElement>();
+  /** What each live camera saw when its texture was last brought up to date. */
+  private readonly sights = new Map<Camera, CameraSight>();
   /** The camera whose texture is being drawn, or null while the screen is. */
   private camera: Camera | null = null;
   private readonly stamps = new StampCache();
@@ -113,8 +119,8 @@ export class CanvasRenderer {
     }
     const view: Box = { x0: 0, y0: 0, x1: canvas.width, y1: canvas.height };
     const k = this.pixelsPerUnit();
-    // A camera's picture shows the world as it is now: drawn again whenever anything changed.
-    for (const cam of liveCameras()) this.drawCamera(cam, k);
+    // A camera's picture shows the world as it is now, drawn again where what it sees changed.
+    this.drawCameras(k, fresh);
     // World space has y up with its origin at the bottom-left corner.
     const all = this.list.build(scene, { a: k, b: 0, c: 0, d: -k, tx: 0, ty: canvas.height }, view);
     const { main, layers } = splitLayers(all, view);
@@ -122,57 +128,71 @@ export class CanvasRenderer {
     this.shown = main;
     scene._clean();
     const painted = regions.length > 0;
-    if (painted) this.paint(this.main, main, regions, null);
+    if (painted) this.paint(this.main, main, regions, null, "background");
     const update = () =>
-      this.layers.update(layers, this.place, (ctx, ops, origin) => this.paint(ctx, ops, [origin], origin));
+      this.layers.update(layers, this.place, (ctx, ops, origin) =>
+        this.paint(ctx, ops, [origin], origin, "kept"),
+      );
     if (this.presenter) this.presenter.frame(regions, update);
     else update();
     return painted || layers.length > 0;
   }
 
   /**
-   * Paints the pieces that touch the regions (canvas pixels), over the background on the game's canvas,
-   * or on a layer's canvas whose top-left corner is the canvas pixel `origin`.
+   * Paints the pieces that touch the regions (canvas pixels) over the ground, on the game's canvas or a
+   * texture, or on a layer's canvas whose top-left corner is the canvas pixel `origin`. Each region is cut
+   * to on its own: a cut to one whole-pixel box is the one a canvas draws through fastest.
    */
   private paint(
     ctx: CanvasRenderingContext2D,
     ops: readonly DrawOp[],
     regions: readonly Box[],
     origin: Box | null,
+    ground: Ground,
   ): void {
     const dx = origin ? -origin.x0 : 0;
     const dy = origin ? -origin.y0 : 0;
     const outer = this.ctx;
     this.ctx = ctx;
-    ctx.setTransform(1, 0, 0, 1, dx, dy);
-    ctx.globalAlpha = 1;
-    ctx.save();
-    ctx.beginPath();
-    for (const r of regions) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-    ctx.clip();
-    if (!origin) {
-      ctx.fillStyle = BACKGROUND;
-      for (const r of regions) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    for (const r of regions) {
+      ctx.setTransform(1, 0, 0, 1, dx, dy);
+      ctx.globalAlpha = 1;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      ctx.clip();
+      if (ground === "background") {
+        ctx.fillStyle = BACKGROUND;
+        ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      } else if (ground === "clear") ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      for (const op of ops) {
+        if (!overlaps(r, op)) continue;
+        const m = origin ? { ...op.m, tx: op.m.tx + dx, ty: op.m.ty + dy } : op.m;
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        ctx.globalAlpha = op.alpha;
+        if (op.masked) this.drawNode(op.node, op.alpha);
+        else this.drawOwn(op.node, m, op.alpha);
+      }
+      ctx.restore();
     }
-    for (const op of ops) {
-      if (!regions.some((r) => overlaps(r, op))) continue;
-      const m = origin ? { ...op.m, tx: op.m.tx + dx, ty: op.m.ty + dy } : op.m;
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      ctx.globalAlpha = op.alpha;
-      if (op.masked) this.drawNode(op.node, op.alpha);
-      else this.drawOwn(op.node, m, op.alpha);
-    }
-    ctx.restore();
     this.ctx = outer;
   }
 
-  /** A node's own drawing, its pictures and text stamped from bitmaps. */
+  /**
+   * A node's own drawing, its pictures and text stamped from bitmaps; in a camera's texture, which shows
+   * them enlarged by a zoom that changes, drawn as they are.
+   */
   private drawOwn(n: Node, m: Affine, alpha: number): void {
+    const stamped = this.camera === null;
     for (const c of n.components) {
       if (!c.enabled) continue;
-      if (c instanceof Sprite) this.stampSprite(n, c, m);
-      else if (c instanceof Label) this.stampLabel(n, c, m);
-      else if (c instanceof ProgressBar) this.drawBar(n, c);
+      if (c instanceof Sprite) {
+        if (stamped) this.stampSprite(n, c, m);
+        else this.drawSprite(n, c);
+      } else if (c instanceof Label) {
+        if (stamped) this.stampLabel(n, c, m);
+        else this.drawLabel(n, c);
+      } else if (c instanceof ProgressBar) this.drawBar(n, c);
       else if (c instanceof Skeleton) this.drawSkeleton(n, c);
       else if (c instanceof ParticleSystem) this.drawParticles(c, alpha);
     }
@@ -240,43 +260,42 @@ export class CanvasRenderer {
     return this.canvas.height / this.director.screen.design.height;
   }
 
-  /** The canvas of a render texture, at the screen's pixels per design unit. */
-  private textureCanvas(t: RenderTexture, k: number): HTMLCanvasElement {
-    let c = this.textures.get(t);
+  /** The canvas of a camera's texture, as large as its frame. */
+  private textureCanvas(f: CameraFrame): HTMLCanvasElement {
+    let c = this.textures.get(f.texture);
     if (!c) {
       c = document.createElement("canvas");
-      this.textures.set(t, c);
+      this.textures.set(f.texture, c);
     }
-    const w = Math.max(1, Math.round(t.width * k));
-    const h = Math.max(1, Math.round(t.height * k));
-    if (c.width !== w || c.height !== h) {
-      c.width = w;
-      c.height = h;
+    if (c.width !== f.width || c.height !== f.height) {
+      c.width = f.width;
+      c.height = f.height;
     }
     return c;
   }
 
-  /** A camera draws its parent's tree into its texture, its world position at the texture's centre. */
-  private drawCamera(cam: Camera, k: number): void {
-    const t = cam.targetTexture;
-    const world = cam.node.parent;
-    if (!t || !world || !cam.enabledInHierarchy || !cam.node.activeInHierarchy) return;
-    const target = this.textureCanvas(t, k);
-    const tctx = target.getContext("2d");
-    if (!tctx) return;
-    const main = this.ctx;
-    const c = cam.node.worldPosition;
-    const z = cam.zoomRatio * k;
-    tctx.setTransform(1, 0, 0, 1, 0, 0);
-    tctx.clearRect(0, 0, target.width, target.height);
-    tctx.setTransform(z, 0, 0, -z, target.width / 2 - z * c.x, target.height / 2 + z * c.y);
-    const above = world.parent?.worldMatrix();
-    if (above) tctx.transform(above.a, above.b, above.c, above.d, above.tx, above.ty);
-    this.ctx = tctx;
-    this.camera = cam;
-    this.drawNode(world, (world.parent?.effectiveOpacity ?? 255) / 255);
-    this.camera = null;
-    this.ctx = main;
+  /**
+   * Each live camera draws, into its texture, the parts of its view that changed since it last drew, at
+   * the screen's pixels per design unit; the sprites showing a texture drawn again are painted again.
+   */
+  private drawCameras(k: number, fresh: boolean): void {
+    const live = liveCameras();
+    for (const cam of this.sights.keys()) if (!live.has(cam)) this.sights.delete(cam);
+    for (const cam of live) {
+      let sight = this.sights.get(cam);
+      if (!sight) {
+        sight = new CameraSight(cam, (l) => this.textWidth(l));
+        this.sights.set(cam, sight);
+      }
+      const f = sight.look(k, fresh);
+      if (!f || f.regions.length === 0) continue;
+      const ctx = this.textureCanvas(f).getContext("2d");
+      if (!ctx) continue;
+      this.camera = cam;
+      this.paint(ctx, f.ops, f.regions, null, "clear");
+      this.camera = null;
+      f.texture._redrawn();
+    }
   }
 
   private drawNode(n: Node, parentAlpha: number): void {

@@ -10,13 +10,6 @@ interface Tile {
   readonly box: Box;
 }
 
-/** The pictures of the tiles a frame painted, on their way, and the layers' change that goes with them. */
-interface Batch {
-  /** Null until every picture is ready. */
-  pictures: Array<{ tile: Tile; bitmap: ImageBitmap }> | null;
-  apply: () => void;
-}
-
 /**
  * Shows the game's canvas through pictures of its tiles. A browser hands a 2D canvas on to the screen
  * again, a copy of all its pixels, in every frame in which anything on the page changed, even when the
@@ -24,24 +17,27 @@ interface Batch {
  * copies only the tiles it painted, and none while only a layer above moves (a dragged prop).
  *
  * The game's canvas stays on top, see-through, so it still takes the touches and can still be read;
- * the tiles lie under it and the layers' canvases above both. A tile's picture is ready a moment after
- * it is taken: the layers' change of its frame, and of the frames after it that painted nothing, waits
- * for it, so the layers never run ahead of the room under them.
+ * the tiles lie under it and the layers' canvases above both. A painted tile is copied onto a small
+ * canvas of its own and handed over as a picture at once, so the tiles and the layers above them change
+ * in the same frame.
  */
 export class TiledPresenter {
   private readonly under: HTMLDivElement;
   private tiles: Tile[] = [];
-  private batches: Batch[] = [];
   private failed = false;
 
   /** Null where the browser cannot show pictures so: the game's canvas is then shown as it is. */
   static create(source: HTMLCanvasElement): TiledPresenter | null {
-    if (typeof createImageBitmap !== "function") return null;
+    if (typeof OffscreenCanvas !== "function") return null;
     const probe = document.createElement("canvas").getContext("bitmaprenderer");
-    return probe ? new TiledPresenter(source) : null;
+    const copier = new OffscreenCanvas(TILE, TILE).getContext("2d");
+    return probe && copier ? new TiledPresenter(source, copier) : null;
   }
 
-  private constructor(private readonly source: HTMLCanvasElement) {
+  private constructor(
+    private readonly source: HTMLCanvasElement,
+    private readonly copier: OffscreenCanvasRenderingContext2D,
+  ) {
     this.under = document.createElement("div");
     this.under.style.cssText = "position:fixed;left:0;top:0;pointer-events:none";
     source.before(this.under);
@@ -75,50 +71,31 @@ export class TiledPresenter {
 
   /**
    * After each frame that changed anything: the regions of the game's canvas it painted (canvas
-   * pixels), and the layers' change of the frame, done with the pictures of the painted tiles.
+   * pixels), and the layers' change of the frame, done once the painted tiles show.
    */
   frame(regions: readonly Box[], apply: () => void): void {
-    if (this.failed) {
-      apply();
-      return;
+    if (!this.failed && regions.length > 0) {
+      try {
+        for (const tile of this.tiles) if (regions.some((r) => overlaps(r, tile.box))) this.copy(tile);
+      } catch (e) {
+        this.giveUp(e);
+      }
     }
-    const last = this.batches.at(-1);
-    if (regions.length === 0) {
-      if (last) last.apply = apply;
-      else apply();
-      return;
-    }
-    const batch: Batch = { pictures: null, apply };
-    this.batches.push(batch);
-    const painted = this.tiles.filter((t) => regions.some((r) => overlaps(r, t.box)));
-    Promise.all(
-      painted.map((tile) =>
-        createImageBitmap(
-          this.source,
-          tile.box.x0,
-          tile.box.y0,
-          tile.box.x1 - tile.box.x0,
-          tile.box.y1 - tile.box.y0,
-        ).then((bitmap) => ({ tile, bitmap })),
-      ),
-    ).then(
-      (pictures) => {
-        batch.pictures = pictures;
-        this.show();
-      },
-      (e: unknown) => this.giveUp(e),
-    );
+    apply();
   }
 
-  /** Shows, in order, the pictures of every batch ready, and does what goes with the last of them. */
-  private show(): void {
-    let latest: Batch | null = null;
-    for (let b = this.batches[0]; b?.pictures; b = this.batches[0]) {
-      this.batches.shift();
-      for (const p of b.pictures) p.tile.bitmaps.transferFromImageBitmap(p.bitmap);
-      latest = b;
-    }
-    latest?.apply();
+  /** Hands the tile's part of the game's canvas to the tile as a picture. */
+  private copy(tile: Tile): void {
+    const { x0, y0, x1, y1 } = tile.box;
+    const w = x1 - x0;
+    const h = y1 - y0;
+    const copier = this.copier;
+    if (copier.canvas.width !== w || copier.canvas.height !== h) {
+      copier.canvas.width = w;
+      copier.canvas.height = h;
+    } else copier.clearRect(0, 0, w, h);
+    copier.drawImage(this.source, x0, y0, w, h, 0, 0, w, h);
+    tile.bitmaps.transferFromImageBitmap(copier.canvas.transferToImageBitmap());
   }
 
   /** A picture could not be taken: from now on the game's canvas is shown as it is. */
@@ -128,8 +105,5 @@ export class TiledPresenter {
     warn(`The game's canvas is shown as it is: no picture could be taken of it (${String(e)})`);
     this.source.style.opacity = "1";
     this.under.remove();
-    const last = this.batches.at(-1);
-    this.batches = [];
-    last?.apply();
   }
 }

@@ -25,27 +25,15 @@ export interface LocalBox {
   h: number;
 }
 
-/** Whether a node shows a camera's picture, which changes with the world it shows. */
-function showsCamera(n: Node): boolean {
-  return n.components.some((c) => c instanceof Sprite && c.enabled && c.texture !== null);
-}
-
-function subtreeShowsCamera(n: Node): boolean {
-  return showsCamera(n) || n.children.some(subtreeShowsCamera);
-}
-
 /** The `rev` of a masked subtree: it is told apart from the last frame's by the dirty marks. */
 const MASKED = -1;
-/** The `rev` of a piece holding a camera's picture: it is drawn again in every frame that draws. */
-const CAMERA = -2;
 
 /**
  * One piece of a frame: a node's own drawing, or, for a node with a mask, the node and its whole
  * subtree. `m` maps the node's space to canvas pixels (for a masked subtree, its parent's space) and
  * `alpha` is the opacity it is drawn with (for a masked subtree, its parent's); the box is where it
- * can paint. A piece with a negative `rev` differs from every other frame's (a masked subtree, a
- * camera's picture). `layer` is the outermost node at or above it that asks for a layer of its own, or
- * null.
+ * can paint. A piece with a negative `rev` (a masked subtree) differs from every other frame's. `layer`
+ * is the outermost node at or above it that asks for a layer of its own, or null.
  */
 export interface DrawOp extends Box {
   readonly node: Node;
@@ -65,12 +53,13 @@ interface SubtreeRecord {
   parentAlpha: number;
   layer: Node | null;
   epoch: number;
-  /** Holds a camera's picture: walked again in every frame that draws. */
-  live: boolean;
 }
 
 /** Measures the width of a label's text in its own units. */
 export type TextWidth = (label: Label) => number;
+
+/** Whether a subtree is left out of the drawing (a camera's own lens). */
+export type LeftOut = (n: Node) => boolean;
 
 /** The node's own box in its space. */
 export function box(n: Node, w = n.width, h = n.height): LocalBox {
@@ -178,24 +167,28 @@ function maskBox(n: Node, mask: Mask, m: Affine, view: Box): Box | null {
 
 /**
  * Turns the scene tree into the ordered pieces of a frame, leaving out what cannot be seen: inactive or
- * transparent subtrees and drawing that falls outside the canvas. A subtree that has not changed since
- * it was last walked, under the same parent transform and opacity, gives the same pieces again without
- * being walked.
+ * transparent subtrees, those it is told to leave out, and drawing that falls outside the view. A subtree
+ * that has not changed since it was last walked, under the same parent transform and opacity, gives the
+ * same pieces again without being walked.
  */
 export class DisplayList {
   private records = new WeakMap<Node, SubtreeRecord>();
   private epoch = 0;
 
-  constructor(private readonly textWidth: TextWidth) {}
+  constructor(
+    private readonly textWidth: TextWidth,
+    private readonly leftOut: LeftOut = () => false,
+  ) {}
 
   /** Forgets every kept subtree (the canvas changed size, or everything must be drawn afresh). */
   reset(): void {
     this.epoch++;
   }
 
-  build(root: Node, rootM: Affine, view: Box): DrawOp[] {
+  /** The pieces of the tree under `root`, which is drawn under the matrix and opacity of its parent. */
+  build(root: Node, rootM: Affine, view: Box, rootAlpha = 1): DrawOp[] {
     const out: DrawOp[] = [];
-    this.visit(root, rootM, 1, null, view, out);
+    this.visit(root, rootM, rootAlpha, null, view, out);
     return out;
   }
 
@@ -207,7 +200,7 @@ export class DisplayList {
     view: Box,
     out: DrawOp[],
   ): void {
-    if (!n.active) return;
+    if (!n.active || this.leftOut(n)) return;
     const alpha = parentAlpha * (n.opacity / 255);
     if (alpha <= 0) return;
     const layer = parentLayer ?? (n.ownLayer ? n : null);
@@ -215,7 +208,6 @@ export class DisplayList {
     const rec = this.records.get(n);
     if (
       rec &&
-      !rec.live &&
       !n._dirty &&
       rec.epoch === this.epoch &&
       rec.parentAlpha === parentAlpha &&
@@ -235,22 +227,18 @@ export class DisplayList {
             masked: true,
             m: parentM,
             alpha: parentAlpha,
-            rev: subtreeShowsCamera(n) ? CAMERA : MASKED,
+            rev: MASKED,
             ...b,
           });
       } else {
         const own = ownBounds(n, this.textWidth);
         const b = own && deviceBox(m, own);
-        const rev = showsCamera(n) ? CAMERA : n._rev;
-        if (b && overlaps(b, view)) out.push({ node: n, layer, masked: false, m, alpha, rev, ...b });
+        if (b && overlaps(b, view)) out.push({ node: n, layer, masked: false, m, alpha, rev: n._rev, ...b });
         for (const child of n.children) this.visit(child, m, alpha, layer, view, out);
       }
     }
     const end = out.length;
-    let live = false;
-    for (let i = start; i < end && !live; i++) live = (out[i] as DrawOp).rev === CAMERA;
     if (rec) {
-      rec.live = live;
       rec.ops = out;
       rec.start = start;
       rec.end = end;
@@ -258,8 +246,7 @@ export class DisplayList {
       rec.parentAlpha = parentAlpha;
       rec.layer = layer;
       rec.epoch = this.epoch;
-    } else
-      this.records.set(n, { ops: out, start, end, parentM, parentAlpha, layer, epoch: this.epoch, live });
+    } else this.records.set(n, { ops: out, start, end, parentM, parentAlpha, layer, epoch: this.epoch });
   }
 }
 
