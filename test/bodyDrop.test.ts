@@ -243,14 +243,32 @@ function flowers(v: MyDropView): number {
 }
 
 describe("the sea palace's surprises for the monkey king", () => {
-  it("the vault's clothes put on him make him glad, find sticker 8 and light the projection for good", () => {
+  const PROJECTION = "cangbaoku/touying/huo";
+  const lit = (v: MyDropView) => v.getParent_node(PROJECTION)?.active === true;
+  const mood = (name: string) => reg().get_info_npc(name)?.test_biaoqing ?? "";
+
+  it("other clothes light nothing; the vault's clothes on him make him glad, find sticker 8 and light the projection for good", () => {
     const h = roomWith("longgong", "sunwukong", ["yf_28", "yf_27"]);
     give(h, "yf_27", "sunwukong", "root/st/shenti");
-    expect(Data_Static.IsSaveList_test("longgong_touying")).toBe(false);
+    expect([lit(h.room()), mood("sunwukong")]).toEqual([false, ""]);
     give(h, "yf_28", "sunwukong", "root/st/shenti");
     expect(reg().get_info_npc("sunwukong")).toMatchObject({ yf: "yf_28", test_biaoqing: "kaixin" });
-    expect(Data_Static.IsSaveList_test("longgong_touying")).toBe(true);
+    expect(faceOf(h.room(), "sunwukong")).toBe("kaixin");
     expect(TuJianManager.getInstance().getTuJianItem("longgong_8")?.huode).not.toBe(-1);
+    expect([Data_Static.IsSaveList_test("longgong_touying"), lit(h.room())]).toEqual([true, true]);
+    expect(lit(reopened(h, "longgong"))).toBe(true);
+  });
+
+  it("the golden staff in his hand makes him glad and startles everyone else; in another hand it does nothing", () => {
+    const h = roomWith("longgong", "sunwukong", ["jingubang"]);
+    give(h, "jingubang", "sunwukong", "root/shou_you");
+    expect(reg().get_info_npc("sunwukong")?.youshou).toBe("jingubang");
+    expect([mood("sunwukong"), mood("jiaoren")]).toEqual(["kaixin", "jingxia"]);
+    expect([faceOf(h.room(), "sunwukong"), faceOf(h.room(), "jiaoren")]).toEqual(["kaixin", "jingxia"]);
+    const other = roomWith("longgong", "jiaoren", ["jingubang"]);
+    give(other, "jingubang", "jiaoren", "root/shou_you");
+    expect(reg().get_info_npc("jiaoren")?.youshou).toBe("jingubang");
+    expect([mood("sunwukong"), mood("jiaoren")]).toEqual(["", ""]);
   });
 });
 

@@ -159,21 +159,25 @@ describe("the fortune-teller's stall", () => {
     expect(h.sounds.names()).toContain(Data_Static.Sound_taijiqi);
   });
 
-  it("the dragon king in the stall shows the weather's mood", () => {
+  it("the weather button sets the mood of the dragon king in the stall: snow none, rain sad, clear glad", () => {
     const h = Harness.toTitle();
     const v = h.enterRoom(CITY);
     const king = itemNode(v, "longwang");
     const stall = at(v, "suanming");
     expect(stall.containsWorldPoint(need(king.getComponent(DaoJuItem)).getYZ().worldPosition)).toBe(true);
-    for (const [weather, face] of [
-      [1, "kaixin"],
-      [3, "nanguo"],
-      [2, ""],
-    ] as const) {
-      data().current_tianqi = weather;
-      roomView(v).longwangcaidan("longwang");
-      expect(reg().get_info_npc("longwang")?.test_biaoqing ?? "").toBe(face);
-    }
+    const button = need(roomView(v).tianqiBtn, "weather button");
+    const seen = [1, 2, 3, 4].map(() => {
+      h.tap(centreOf(button));
+      h.advance(0.6);
+      const face = king.getChildByPath("root/st/lian/biaoqing")?.children[0]?.getComponent(Skeleton);
+      return [data().current_tianqi, reg().get_info_npc("longwang")?.test_biaoqing ?? "", face?.animation];
+    });
+    expect(seen).toEqual([
+      [2, "", "zhengchang"],
+      [3, "nanguo", "nanguo"],
+      [1, "kaixin", "kaixin"],
+      [2, "", "zhengchang"],
+    ]);
   });
 });
 
@@ -448,6 +452,64 @@ describe("the stall's pegs", () => {
       expect(itemNode(v, name).parent?.name).toBe(peg.name);
     },
   );
+});
+
+describe("what hangs in the city", () => {
+  const STANDS = "daminggong/guazhou";
+  // Each prop in `off` is first taken down onto the floor; then `prop` is let go over `onto`.
+  it.each([
+    {
+      what: "a kite on a free peg",
+      off: ["fengzheng2"],
+      prop: "fengzheng2",
+      onto: "huopu/fengzheng/fengzheng_point2",
+      hangs: "huopu/fengzheng/fengzheng_point2",
+    },
+    {
+      what: "the staff in the open compartment",
+      off: ["zijinzhang"],
+      prop: "zijinzhang",
+      onto: "daminggong/jiguan/mask",
+      hangs: "daminggong/jiguan/mask/zijinzhang_point",
+    },
+    {
+      what: "a gourd on another free stand, on its own hook",
+      off: ["guazhou1", "guazhou2"],
+      prop: "guazhou1",
+      onto: `${STANDS}/guazhoujia2`,
+      hangs: `${STANDS}/guazhoujia2/guazhou1_point`,
+    },
+    {
+      what: "a gourd over a stand that holds one",
+      off: ["guazhou1"],
+      prop: "guazhou1",
+      onto: `${STANDS}/guazhoujia2`,
+      hangs: null,
+    },
+  ])("$what", ({ off, prop, onto, hangs }) => {
+    const h = Harness.toTitle();
+    // The compartment behind the rack is opened for the staff only: open, its staff stands over the first gourd.
+    data().changan_zhanshijia_ange = prop === "zijinzhang";
+    let v = h.enterRoom(CITY);
+    for (const name of off) {
+      bringIntoView(h, itemNode(v, name));
+      dragItemTo(h, itemNode(v, name), { x: 667, y: 150 });
+      h.advance(1.5);
+      expect(reg().get_info_daoju(name)?.parentName).toMatch(/^limit_/);
+    }
+    const before = h.census();
+    dropOn(h, itemNode(v, prop), at(v, onto), "centre");
+    h.checkInvariants(before);
+    const place = reg().get_info_daoju(prop)?.parentName;
+    if (!hangs) {
+      expect(place).not.toContain(STANDS);
+      return;
+    }
+    expect([place, v.getParent_name(need(itemNode(v, prop).parent))]).toEqual([hangs, hangs]);
+    h.restart();
+    v = h.enterRoom(CITY);
+    expect(v.getParent_name(need(itemNode(v, prop).parent))).toBe(hangs);
+  });
 });
 
 describe("coming back to the city", () => {

@@ -5,7 +5,7 @@ import type { MyDropView } from "../src/play/drop/MyDropView";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
-import { bringIntoView, centreOf } from "./harness/dragging";
+import { bringIntoView, centreOf, dragItemTo, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
@@ -109,6 +109,47 @@ describe("cooking on the cave's fire", () => {
     h.goTo(S.SCENE_TYPE_DITU);
     v = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
     expect(v.isJiaRe).toBe(true);
+  });
+});
+
+describe("raw food let go on the cave's fire", () => {
+  const FISH_STICK = "gouhuo/shuzhi1/gouhuo_point";
+  // `angle` is the food's angle there, also after a restart; null where the place refuses the food.
+  it.each([
+    { what: "a fish goes onto a free stick, turned across it", food: "yu_copy_7", place: STICK, angle: -90 },
+    { what: "a peach goes onto a free stick as it is", food: "taozi_copy_15", place: STICK, angle: 0 },
+    { what: "a fish goes into the pot as it is", food: "yu_copy_7", place: POT, angle: 0 },
+    { what: "a stick holding a fish refuses a peach", food: "taozi_copy_15", place: FISH_STICK, angle: null },
+  ])("$what", ({ food, place, angle }) => {
+    const h = Harness.toTitle();
+    // The raw food lies on the floor below the fire before the cave opens.
+    reg().add_daoju(food, "shuiliandong", "limit_1", -300, 0, 0);
+    let v = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
+    const target = need(v.getParent_node(place), place);
+    const held = target.children.map((c) => c.name);
+    bringIntoView(h, target);
+    const before = h.census();
+    dragItemTo(h, itemNode(v, food), centreOf(target), "centre");
+    // Let go before the fire has cooked it.
+    h.advance(0.5);
+    h.checkInvariants(before);
+    if (angle === null) {
+      expect(target.children.map((c) => c.name)).toEqual(held);
+      expect(reg().get_info_daoju(food)?.parentName).not.toBe(place);
+      return;
+    }
+    expect(target.children.map((c) => c.name)).toEqual([food]);
+    expect([itemNode(v, food).angle, reg().get_info_daoju(food)?.angle]).toEqual([angle, angle]);
+    if (place === POT) return;
+    h.restart();
+    v = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
+    expect(itemNode(v, food).angle).toBe(angle);
+  });
+
+  it("the fish roasting on its stick when the cave is first opened lies across it", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
+    expect(itemNode(v, "yu_copy_4").angle).toBe(-90);
   });
 });
 

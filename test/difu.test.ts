@@ -14,8 +14,9 @@ import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
 import { TuJianManager } from "../src/world/TuJianManager";
 import { iconNames, listOf } from "./harness/bottomBar";
-import { bringIntoView, centreOf, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
+import { bringIntoView, centreOf, dragFrom, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
+import { uncover } from "./harness/longgong";
 
 const DIFU = SCENE_TYPE.SCENE_TYPE_DIFU;
 const data = () => DataManager.getInstance();
@@ -258,6 +259,74 @@ describe("the padlocks and their keys", () => {
     expect(reg().get_info_daoju("taozi_copy_1")).toBeNull();
     expect(h.layer("EffectLayer").getChildByName(DROP_VIEW)).toBeNull();
     h.checkInvariants();
+  });
+});
+
+describe("what hangs in the underworld", () => {
+  // The prop is first taken down onto the floor, then let go over its group of points.
+  it.each([
+    { what: "a brush on the desk", prop: "maobi1", onto: "daoju/zhuozi/maobi_point1" },
+    { what: "a key on the key board", prop: "difuyaoshihuang", onto: "beijing/yaoshiguaban/yaoshi_point1" },
+    { what: "a staff on the rack", prop: "huogun3", onto: "daoju/yanwangdian/shuihuogun/shuihuogun_point3" },
+    { what: "a token on its stand", prop: "lingqianhuang", onto: "daoju/yanwangdian/ling/ling_point2" },
+  ])("$what, and keeps it there", ({ prop, onto }) => {
+    const h = Harness.toTitle();
+    h.enterRoom(DIFU);
+    bringIntoView(h, keyNode(h, prop));
+    dragItemTo(h, keyNode(h, prop), { x: 667, y: 150 });
+    h.advance(1.5);
+    h.closeStickers();
+    expect(reg().get_info_daoju(prop)?.parentName).toMatch(/limit_/);
+    const point = node(h, onto);
+    bringIntoView(h, point);
+    const before = h.census();
+    // Whatever lies over it on the floor is moved aside first.
+    dragFrom(h, uncover(h, keyNode(h, prop)), { x: 0, y: 0 }, centreOf(point));
+    h.advance(1.5);
+    h.closeStickers();
+    h.checkInvariants(before);
+    expect([reg().get_info_daoju(prop)?.parentName, keyNode(h, prop).parent === point]).toEqual([onto, true]);
+    h.restart();
+    h.enterRoom(DIFU);
+    expect(keyNode(h, prop).parent === node(h, onto)).toBe(true);
+  });
+});
+
+describe("a plate over the cell's bin", () => {
+  it.each([
+    {
+      what: "the open cell's bin takes the dish, and the plate comes down empty where it was let go",
+      open: true,
+    },
+    { what: "the shut cell's bin takes nothing: the plate keeps its dish", open: false },
+  ])("$what", ({ open }) => {
+    const h = Harness.toTitle();
+    Object.assign(data(), { difu_laofangkaiguan_animi: true, difu_laofangkaiguan: open });
+    const plate = reg().get_info_daoju("panzi5_copy_1");
+    const dish = reg().get_info_daoju("dianxin1");
+    if (!plate || !dish) throw new Error("no city plate");
+    Object.assign(plate, { fangjian: "difu", parentName: "limit_1", pos: { x: -560, y: -60 } });
+    Object.assign(dish, { fangjian: "difu", parentName: "limit_1/panzi5_copy_1" });
+    h.enterRoom(DIFU);
+    const onPlate = () => keyNode(h, "panzi5_copy_1").getChildByName("dianxin1") !== null;
+    const inRoom = (name: string) => h.room().get_BJ()?.findDescendant(name) != null;
+    expect(onPlate()).toBe(true);
+    const bin = node(h, "beijing/laofang/lajitong");
+    bringIntoView(h, bin);
+    dragFrom(h, uncover(h, keyNode(h, "panzi5_copy_1")), { x: 0, y: 0 }, centreOf(bin));
+    h.advance(1.5);
+    expect([h.dragging(), inRoom("panzi5_copy_1"), inRoom("dianxin1"), onPlate()]).toEqual([
+      false,
+      true,
+      !open,
+      !open,
+    ]);
+    // Either way the plate comes down below the bin.
+    const fallen = keyNode(h, "panzi5_copy_1").worldPosition;
+    expect(Math.abs(fallen.x - bin.worldPosition.x)).toBeLessThan(bin.worldBox().width * 2);
+    h.restart();
+    h.enterRoom(DIFU);
+    expect([inRoom("panzi5_copy_1"), inRoom("dianxin1"), onPlate()]).toEqual([true, !open, !open]);
   });
 });
 

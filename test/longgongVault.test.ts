@@ -303,23 +303,39 @@ describe("the coin toad, the rubbish bin and the incubator", () => {
   });
 });
 
-describe("the vault wardrobe, the projection and the lens", () => {
-  it("opens and shuts the wardrobe with a touch lock, lights the projection for good with its clothes", () => {
+describe("what only pulses at a press", () => {
+  it.each([
+    { what: "the shell", path: "cangbaoku/caibaodui/beike", unlocked: false, pulses: true },
+    { what: "the locked chest", path: "cangbaoku/caibaodui/baoxiang", unlocked: false, pulses: true },
+    { what: "the unlocked chest", path: "cangbaoku/caibaodui/baoxiang", unlocked: true, pulses: false },
+  ])("$what: pulses with a rattle $pulses", ({ path, unlocked, pulses }) => {
+    const h = Harness.toTitle();
+    Object.assign(dm(), { longgong_caibaoduiyaoshi: unlocked, longgong_baoxiang: false });
+    enter(h);
+    intoVault(h);
+    const n = at(h, path);
+    bringIntoView(h, n);
+    const p = pointOn(h, n);
+    h.sounds.clear();
+    h.down(p);
+    h.advance(0.1);
+    expect(n.scale < 1).toBe(pulses);
+    h.up(p);
+    h.advance(0.5);
+    expect(n.scale).toBe(1);
+    expect(h.sounds.names().includes(Data_Static.Sound_suohuangdong)).toBe(pulses);
+    expect(dm().longgong_baoxiang).toBe(unlocked);
+  });
+});
+
+describe("the vault wardrobe and the lens", () => {
+  it("opens the wardrobe with a touch lock, and draws it open after a restart", () => {
     const h = vault();
     tapOn(h, at(h, "cangbaoku/yigui"), 0.1);
     expect([dm().longgong_yiguikaiguan, shown(h, "cangbaoku/yigui/mask")]).toEqual([true, true]);
     expect(EventManager.getInstance()._isTouchEnbale).toBe(false);
     h.advance(1);
     expect(EventManager.getInstance()._isTouchEnbale).toBe(true);
-    const wukong = h.room().get_BJ()?.findDescendant("sunwukong") ?? at(h, "cangbaoku");
-    const mech = h.room().mechanisms();
-    mech.caidan_yf?.(h.room()._roomView as never, "yf_27", wukong);
-    expect(Data_Static.IsSaveList_test("longgong_touying")).toBe(false);
-    mech.caidan_yf?.(h.room()._roomView as never, "yf_28", wukong);
-    expect([Data_Static.IsSaveList_test("longgong_touying"), shown(h, "cangbaoku/touying/huo")]).toEqual([
-      true,
-      true,
-    ]);
     const played = looks(h);
     enter(h, true);
     h.advance(0.5);

@@ -7,7 +7,7 @@ import { SetLimit } from "../src/play/SetLimit";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { DataManager } from "../src/world/DataManager";
-import { openBar } from "./harness/bottomBar";
+import { barOf, openBar } from "./harness/bottomBar";
 import { bringIntoView, centreOf, dragFrom, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
@@ -210,5 +210,99 @@ describe("HUD buttons", () => {
     expect(data.yindao).toBe(-1);
     h.restart();
     expect(DataManager.getInstance().yindao).toBe(-1);
+  });
+
+  it.each([
+    { room: "changan", scene: S.SCENE_TYPE_CHANGAN, row: ["weather", "day and night", "book"] },
+    { room: "longgong", scene: S.SCENE_TYPE_LONGGONG, row: ["day and night", "book"] },
+    { room: "yumajian", scene: S.SCENE_TYPE_YUMAJIAN, row: ["day and night", "book"] },
+  ])("in $room the top row from the right corner is $row", ({ scene, row }) => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(scene);
+    const size = v._roomView?.zaowanBtn?.worldBox().width ?? 0;
+    const screen = h.director.screen.visibleSize;
+    const data = DataManager.getInstance();
+    const seen = row.map((_, i) => {
+      const before = [data.current_tianqi, data.current_zaowan];
+      h.tap({ x: screen.width - 10 - size / 2 - i * (size + 10), y: screen.height - 10 - size / 2 });
+      h.advance(0.6);
+      if (h.layer("ui_layer").getChildByName("tujian")) return "book";
+      if (data.current_tianqi !== before[0]) return "weather";
+      return data.current_zaowan !== before[1] ? "day and night" : "nothing";
+    });
+    expect(seen).toEqual(row);
+  });
+});
+
+describe("the tutorial's hand on the bar button", () => {
+  /** Somewhere on the bare room, away from every prop, mechanism and button. */
+  const BARE = { x: 667, y: 720 };
+  const hand = (h: Harness) => h.layer("HeadLayer").getChildByName("click_head");
+  const doubleTap = (h: Harness) => {
+    h.tap(BARE);
+    h.advance(0.2);
+    h.tap(BARE);
+  };
+  const pressPanel = (h: Harness) => {
+    const btn = h.room()._roomView?.biaoqingBtn;
+    if (!btn) throw new Error("no panel button");
+    h.tap(centreOf(btn));
+  };
+
+  it.each<[string, (h: Harness) => void]>([
+    ["a double tap on the bare room", doubleTap],
+    [
+      "the panel opened and closed",
+      (h) => {
+        pressPanel(h);
+        h.advance(0.6);
+        pressPanel(h);
+      },
+    ],
+    [
+      "a second double tap while it waits, which starts the wait again",
+      (h) => {
+        doubleTap(h);
+        h.advance(1.5);
+        doubleTap(h);
+      },
+    ],
+  ])("in the first step shows 2 s after %s", (_what, gesture) => {
+    const h = Harness.toTitle();
+    DataManager.getInstance().yindao = 1;
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    gesture(h);
+    h.advance(1.8);
+    expect(hand(h)).toBeNull();
+    h.advance(0.4);
+    const at = hand(h)?.worldPosition;
+    const btn = v._roomView?.uidiBtn?.worldPosition;
+    expect(at && btn && Math.hypot(at.x - btn.x, at.y - btn.y)).toBeLessThan(1);
+  });
+});
+
+describe("the bar and panel buttons", () => {
+  it("fade by what is open: the bar hides both, the panel the bar button; any other mode leaves them", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    const view = v._roomView;
+    const shown = () => [view?.uidiBtn?.opacity, view?.biaoqingBtn?.opacity];
+    const bar = openBar(h, v);
+    expect(shown()).toEqual([0, 0]);
+    h.tap(bar.node.getChildByName("guanBtn") ?? { x: 0, y: 0 });
+    h.advance(1);
+    expect(shown()).toEqual([255, 255]);
+    const panel = view?.biaoqingBtn;
+    if (!panel) throw new Error("no panel button");
+    h.tap(centreOf(panel));
+    h.advance(0.6);
+    expect(shown()).toEqual([0, 255]);
+    // No gesture hands in another mode; one that came would change nothing.
+    view?.show_uidi_biaoqing("dongzuo");
+    h.advance(0.3);
+    expect(shown()).toEqual([0, 255]);
+    h.tap(centreOf(panel));
+    h.advance(0.6);
+    expect([shown(), barOf(v).isShow]).toEqual([[255, 255], false]);
   });
 });

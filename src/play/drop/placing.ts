@@ -224,7 +224,8 @@ export function addListRole(v: MyDropView, req: PlaceRequest): void {
     node.scale = req.dropped && !req.ownScale ? req.scale : item.scale_self;
     if (placeFlag) {
       if (index >= 0) v.Srot_limit();
-      if (kind === "daoju") DaoJuManager.getInstance().daoju_init(node, true);
+      // A dropped prop comes onto its point straight; a restored one keeps the angle it was left at.
+      if (kind === "daoju") DaoJuManager.getInstance().daoju_init(node, req.dropped);
       node.setPosition(at);
       if (kind === "renwu") placeCharacter(v, item, parent);
       else if (kind === "dongwu") placeAnimal(v, item, parent);
