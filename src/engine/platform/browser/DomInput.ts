@@ -15,6 +15,10 @@ export function attachPointerInput(canvas: HTMLCanvasElement, director: Director
     const k = director.screen.pixelsPerUnit;
     return { x: (e.clientX - r.left) / k, y: (r.bottom - e.clientY) / k };
   };
+  // A screen turned under the finger lays the canvas out again: its new box is held from then on.
+  window.addEventListener("resize", () => {
+    if (held) held = canvas.getBoundingClientRect();
+  });
   canvas.addEventListener("pointerdown", (e) => {
     e.preventDefault();
     if (director.input.activeTouch) return;
