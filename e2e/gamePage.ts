@@ -266,6 +266,23 @@ export async function panTo(page: Page, path: string): Promise<void> {
   }
 }
 
+/** The colour the canvas shows at a page point, as red, green and blue. */
+export async function colourAt(page: Page, p: { x: number; y: number }): Promise<number[]> {
+  return page.evaluate(({ x, y }) => {
+    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
+    const r = c?.getBoundingClientRect();
+    const ctx = c?.getContext("2d");
+    if (!c || !r || !ctx) return [];
+    const d = ctx.getImageData(
+      Math.floor(((x - r.left) * c.width) / r.width),
+      Math.floor(((y - r.top) * c.height) / r.height),
+      1,
+      1,
+    ).data;
+    return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+  }, p);
+}
+
 /** The brightness (0 to 765) the canvas shows at a page point. */
 export async function brightness(page: Page, p: { x: number; y: number }): Promise<number> {
   return page.evaluate(({ x, y }) => {

@@ -32,23 +32,6 @@ async function toVault(page: Page, path: string): Promise<void> {
   await panTo(page, path);
 }
 
-/** The colour the canvas shows at a page point. */
-async function colourAt(page: Page, p: { x: number; y: number }): Promise<number[]> {
-  return page.evaluate(({ x, y }) => {
-    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
-    const r = c?.getBoundingClientRect();
-    const ctx = c?.getContext("2d");
-    if (!c || !r || !ctx) return [];
-    const d = ctx.getImageData(
-      Math.floor(((x - r.left) * c.width) / r.width),
-      Math.floor(((y - r.top) * c.height) / r.height),
-      1,
-      1,
-    ).data;
-    return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
-  }, p);
-}
-
 /**
  * Swings the mirror with a tap and, frame by frame, reads the room at the page point while the lens has
  * swung far enough to leave it bare.
@@ -104,15 +87,17 @@ test("a child opens the vault's wardrobe with a tap, and it is still open after 
   await page.screenshot({ path: info.outputPath("longgong-vault-day.png") });
 
   const point = await game.box(page, `${LENS}/point`);
-  const lensShows = await colourAt(page, point);
+  const lensShows = await game.colourAt(page, point);
   // The lens shows the patterned wall enlarged, not a flat picture, inside its golden rim.
   const unit = (await game.box(page, `${LENS}/mask`)).width / (2 * LENS_HALF);
   const grid: string[] = [];
   for (let i = -3; i <= 3; i++)
     for (let j = -3; j <= 3; j++)
-      grid.push((await colourAt(page, { x: point.x + i * 10 * unit, y: point.y + j * 10 * unit })).join());
+      grid.push(
+        (await game.colourAt(page, { x: point.x + i * 10 * unit, y: point.y + j * 10 * unit })).join(),
+      );
   expect(new Set(grid).size).toBeGreaterThan(4);
-  const rim = await colourAt(page, { x: point.x + RIM * unit, y: point.y });
+  const rim = await game.colourAt(page, { x: point.x + RIM * unit, y: point.y });
   expect(near(rim, [230, 160, 32], 60), `${rim} on the rim`).toBe(true);
   const bare = await roomUnderLensPoint(page, point);
   expect(bare.length).toBeGreaterThan(0);

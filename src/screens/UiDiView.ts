@@ -153,6 +153,8 @@ export class UiDiView extends MyBaseView implements BottomBar {
     stopTweens(list);
     SoundManager.getInstance().playEffect(Data_Static.Sound_uijinru);
     this.isShow = true;
+    // The items have had their looks and held props since the lists were laid out.
+    for (const k of KINDS) this.getList(k)?.layout();
     list.x = this.__width + LIST_START_MARGIN;
     if (scroll) tween(scroll).to(SLIDE, { y: BAR_HEIGHT }).start();
     bar.opacity = FULL;
