@@ -9,6 +9,10 @@ declare global {
       placeholders(since: number): string[];
       touchable(): boolean;
       time(): number;
+      camera(
+        path: string,
+      ): { zoom: number; view: { x: number; y: number; width: number; height: number } } | null;
+      hide(path: string, hidden: boolean): boolean;
     };
   }
 }
