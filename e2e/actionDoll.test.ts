@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   box,
+  colourAt,
   enterCity,
   expectNoErrors,
   fingerDrag,
@@ -13,7 +14,10 @@ import {
 const CHARACTER = "changan/tangseng";
 const HOLDER = `${CHARACTER}/animi`;
 const ACTIONS = "ui_layer/biaoqingBtn/dongzuo/quyu/view/content";
+const FACES = "ui_layer/biaoqingBtn/biaoqing/quyu/view/content";
 const A = "ATTACHED_NODE:";
+/** The face of the lists' backing. */
+const BACKING = [0xff, 0xf4, 0xdc];
 
 /**
  * Each action with a picture of the doll that it moves far, the way it moves it, and, in parts of the
@@ -93,6 +97,20 @@ test("in the city a character plays the six actions in turn, its doll's body mov
   await enterCity(page, CHARACTER);
   await tapNode(page, "ui_layer/biaoqingBtn");
   await gameWait(page, 0.8);
+  await page.screenshot({ path: info.outputPath("panel.png") });
+  // Between its icons each list shows its backing, not the room.
+  for (const [first, second] of [
+    [`${ACTIONS}/yaohuang`, `${ACTIONS}/tiao`],
+    [`${FACES}/zhengchang`, `${FACES}/kaixin`],
+  ] as const) {
+    const a = await box(page, first);
+    const b = await box(page, second);
+    const gap = {
+      x: (a.x + a.width / 2 + b.x + b.width / 2) / 2,
+      y: (a.y + a.height / 2 + b.y + b.height / 2) / 2,
+    };
+    expect(await colourAt(page, gap), `between ${first} and ${second}`).toEqual(BACKING);
+  }
   for (const { action, picture, way, early, far } of ROWS) {
     const clip = await around(page);
     const icon = await box(page, `${ACTIONS}/${action}`);

@@ -114,8 +114,37 @@ test("a carried prop moves on a canvas of its own over the pictures of the room"
   const after = await canvases(page);
   expect(after.above.length).toBe(before.above.length);
   expect(await tilesUnlikeCanvas(page)).toBe(0);
+
+  // The phone is turned to portrait and back while the prop is carried: the HUD follows the screen.
+  const size = page.viewportSize() ?? { width: 800, height: 400 };
+  const again = await box(page, PROP);
+  const at = { x: again.x + again.width / 2, y: again.y + again.height / 2 };
+  await carry(page, at, { x: at.x + 40, y: at.y - 20 }, async () => {
+    await page.setViewportSize({ width: size.height, height: size.width });
+    await gameWait(page, 0.3);
+    await expectHudInside(page);
+    await page.screenshot({ path: info.outputPath("carried-portrait.png") });
+    await page.setViewportSize(size);
+    await gameWait(page, 0.3);
+  });
+  await gameWait(page, 1);
+  await expectHudInside(page);
+  expect(await tilesUnlikeCanvas(page)).toBe(0);
+  await page.screenshot({ path: info.outputPath("turned-back.png") });
   expectNoErrors(errors);
 });
+
+const HUD = ["guanBtn", "uidiBtn", "biaoqingBtn", "tujianBtn", "zaowanBtn", "tianqiBtn"];
+
+/** Every HUD button lies wholly inside the page's view. */
+async function expectHudInside(page: Page): Promise<void> {
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  for (const b of HUD) {
+    const r = await box(page, `ui_layer/${b}`);
+    const inside = r.x >= 0 && r.y >= 0 && r.x + r.width <= view.width && r.y + r.height <= view.height;
+    expect(inside, `${b} at ${JSON.stringify(r)} in ${view.width} x ${view.height}`).toBe(true);
+  }
+}
 
 test("a prop let go on a character's hand is held there", async ({ page }, info) => {
   const errors = await openGame(page);

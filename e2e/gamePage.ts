@@ -9,6 +9,10 @@ declare global {
       placeholders(since: number): string[];
       touchable(): boolean;
       time(): number;
+      camera(
+        path: string,
+      ): { zoom: number; view: { x: number; y: number; width: number; height: number } } | null;
+      hide(path: string, hidden: boolean): boolean;
     };
   }
 }
@@ -264,6 +268,23 @@ export async function panTo(page: Page, path: string): Promise<void> {
       await page.waitForFunction(() => window.__game.rect("showchengjiu/guan") === null);
     }
   }
+}
+
+/** The colour the canvas shows at a page point, as red, green and blue. */
+export async function colourAt(page: Page, p: { x: number; y: number }): Promise<number[]> {
+  return page.evaluate(({ x, y }) => {
+    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
+    const r = c?.getBoundingClientRect();
+    const ctx = c?.getContext("2d");
+    if (!c || !r || !ctx) return [];
+    const d = ctx.getImageData(
+      Math.floor(((x - r.left) * c.width) / r.width),
+      Math.floor(((y - r.top) * c.height) / r.height),
+      1,
+      1,
+    ).data;
+    return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+  }, p);
 }
 
 /** The brightness (0 to 765) the canvas shows at a page point. */

@@ -4,9 +4,10 @@ import * as game from "./gamePage";
 const LONGGONG = 7;
 const WARDROBE = "cangbaoku/yigui";
 const LENS = "cangbaoku/jingzi/fangdajing";
-/** Half the lens's picture, and how far its point must have swung for its rim to leave the room bare, in design units. */
+/** The design height that the screen's height shows. */
+const DESIGN_HEIGHT = 750;
+/** Half the lens's picture, in design units. */
 const LENS_HALF = 65;
-const SWUNG_CLEAR = 77;
 /** How far from the lens's middle its rim lies, in design units. */
 const RIM = 68;
 
@@ -32,56 +33,139 @@ async function toVault(page: Page, path: string): Promise<void> {
   await panTo(page, path);
 }
 
-/** The colour the canvas shows at a page point. */
-async function colourAt(page: Page, p: { x: number; y: number }): Promise<number[]> {
-  return page.evaluate(({ x, y }) => {
-    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
-    const r = c?.getBoundingClientRect();
-    const ctx = c?.getContext("2d");
-    if (!c || !r || !ctx) return [];
-    const d = ctx.getImageData(
-      Math.floor(((x - r.left) * c.width) / r.width),
-      Math.floor(((y - r.top) * c.height) / r.height),
-      1,
-      1,
-    ).data;
-    return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
-  }, p);
-}
+const CAMERA = "magnifier_camera";
+
+/** How far, on average over its cells, the lens's picture lies from three others, as colour sums. */
+type LensMeasure = { enlarged: number; plain: number; flat: number; zoom: number; seenWidth: number };
 
 /**
- * Swings the mirror with a tap and, frame by frame, reads the room at the page point while the lens has
- * swung far enough to leave it bare.
+ * Keeps a still picture of the room with the lens hidden, and puts into the page a measure of the lens's
+ * picture against it: over a grid on the middle of the lens, how far its colours lie from the room around
+ * its point enlarged as the lens's camera shows it, from the room just under the lens, and from its own
+ * average colour (an empty picture of one colour).
  */
-async function roomUnderLensPoint(page: Page, p: { x: number; y: number }): Promise<number[][]> {
-  const unit = (await game.box(page, `${LENS}/mask`)).width / (2 * LENS_HALF);
+async function keepRoomUnderLens(page: Page): Promise<void> {
+  // The room may still coast after the pan that brought the vault in.
+  let at = await game.box(page, WARDROBE);
+  for (let i = 0; i < 20; i++) {
+    await game.gameWait(page, 0.3);
+    const now = await game.box(page, WARDROBE);
+    if (now.x === at.x && now.y === at.y) break;
+    at = now;
+  }
+  await page.evaluate(
+    async ({ lens, camera }) => {
+      const c = document.querySelector<HTMLCanvasElement>("canvas#game");
+      const ctx = c?.getContext("2d");
+      if (!c || !ctx) throw new Error("no canvas");
+      const frames = async (n: number) => {
+        for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+      };
+      window.__game.hide(lens, true);
+      await frames(3);
+      const still = document.createElement("canvas");
+      still.width = c.width;
+      still.height = c.height;
+      const room = still.getContext("2d", { willReadFrequently: true });
+      if (!room) throw new Error("no canvas");
+      room.drawImage(c, 0, 0);
+      window.__game.hide(lens, false);
+      await frames(3);
+      const rest = window.__game.rect(`${lens}/mask/picture`);
+      if (!rest) throw new Error("no lens");
+      const colour = (from: CanvasRenderingContext2D, x: number, y: number) => {
+        const r = c.getBoundingClientRect();
+        const k = c.width / r.width;
+        const d = from.getImageData(Math.floor((x - r.left) * k), Math.floor((y - r.top) * k), 1, 1).data;
+        return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+      };
+      const apart = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - (b[i] ?? 0)), 0);
+      (window as unknown as { __lens: () => LensMeasure | null }).__lens = () => {
+        const box = window.__game.rect(`${lens}/mask/picture`);
+        const handle = window.__game.rect(`${lens}/bing`);
+        const seen = window.__game.camera(camera);
+        const view = seen?.view;
+        if (!box || !handle || !seen || !view) return null;
+        // The lens may swing: its middle moves and its picture turns with it, the way its handle points.
+        const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const toHandle = { x: handle.x + handle.width / 2 - mid.x, y: handle.y + handle.height / 2 - mid.y };
+        const length = Math.hypot(toHandle.x, toHandle.y);
+        const down = { x: toHandle.x / length, y: toHandle.y / length };
+        const cells: { lens: number[]; enlarged: number[]; plain: number[] }[] = [];
+        for (let i = -4; i <= 4; i++)
+          for (let j = -4; j <= 4; j++) {
+            const u = i / 16;
+            const v = j / 16;
+            const p = {
+              x: mid.x + u * rest.width * down.y + v * rest.height * down.x,
+              y: mid.y - u * rest.width * down.x + v * rest.height * down.y,
+            };
+            const q = { x: view.x + (0.5 + u) * view.width, y: view.y + (0.5 + v) * view.height };
+            cells.push({
+              lens: colour(ctx, p.x, p.y),
+              enlarged: colour(room, q.x, q.y),
+              plain: colour(room, p.x, p.y),
+            });
+          }
+        const mean = [0, 1, 2].map(
+          (k) => cells.reduce((s, cell) => s + (cell.lens[k] ?? 0), 0) / cells.length,
+        );
+        const average = (f: (cell: (typeof cells)[number]) => number) =>
+          cells.reduce((s, cell) => s + f(cell), 0) / cells.length;
+        return {
+          enlarged: average((cell) => apart(cell.lens, cell.enlarged)),
+          plain: average((cell) => apart(cell.lens, cell.plain)),
+          flat: average((cell) => apart(cell.lens, mean)),
+          zoom: seen.zoom,
+          seenWidth: view.width,
+        };
+      };
+    },
+    { lens: LENS, camera: CAMERA },
+  );
+}
+
+/** The lens measured against the kept room now, and at every frame of the mirror's swing after a tap. */
+async function lensNowAndSwinging(page: Page): Promise<{ now: LensMeasure; swinging: LensMeasure[] }> {
+  const measure = () => (window as unknown as { __lens: () => LensMeasure | null }).__lens();
+  const now = await page.evaluate(measure);
+  if (!now) throw new Error("no lens");
+  const before = await game.box(page, `${LENS}/point`);
   await game.tapNode(page, "cangbaoku/jingzi");
-  return page.evaluate(
-    ({ at, clear, lens }) =>
-      new Promise<number[][]>((resolve) => {
-        const c = document.querySelector<HTMLCanvasElement>("canvas#game");
-        const r = c?.getBoundingClientRect();
-        const ctx = c?.getContext("2d");
-        const seen: number[][] = [];
+  const swinging = await page.evaluate(
+    ({ point, from }) =>
+      new Promise<LensMeasure[]>((resolve) => {
+        const seen: LensMeasure[] = [];
         const end = window.__game.time() + 0.9;
         const frame = () => {
-          const q = window.__game.rect(`${lens}/point`);
-          if (c && r && ctx && q && Math.hypot(q.x - at.x, q.y - at.y) > clear) {
-            const d = ctx.getImageData(
-              Math.floor(((at.x - r.left) * c.width) / r.width),
-              Math.floor(((at.y - r.top) * c.height) / r.height),
-              1,
-              1,
-            ).data;
-            seen.push([d[0] ?? 0, d[1] ?? 0, d[2] ?? 0]);
-          }
+          const q = window.__game.rect(point);
+          const m = (window as unknown as { __lens: () => LensMeasure | null }).__lens();
+          // Only frames where the point has moved away count.
+          if (q && m && Math.hypot(q.x - from.x, q.y - from.y) > 2) seen.push(m);
           if (window.__game.time() < end) requestAnimationFrame(frame);
           else resolve(seen);
         };
         requestAnimationFrame(frame);
       }),
-    { at: p, clear: SWUNG_CLEAR * unit, lens: LENS },
+    { point: `${LENS}/point`, from: before },
   );
+  return { now, swinging };
+}
+
+/** Colour sums a cell of the lens may lie from the room it enlarges, and must lie from the others. */
+const LIKE = 30;
+const UNLIKE = 60;
+
+/**
+ * The lens shows the room around its point enlarged and not the room under it; at rest, over the wall's
+ * medallion, neither a picture of one colour. Swung over the wall's smaller pattern the lens's picture
+ * is plainer, and the measure against the room says enough.
+ */
+function expectEnlargedRoom(m: LensMeasure, atRest: boolean): void {
+  const at = JSON.stringify(m);
+  expect(m.enlarged, at).toBeLessThan(LIKE);
+  expect(m.plain, at).toBeGreaterThan(UNLIKE);
+  if (atRest) expect(m.flat, at).toBeGreaterThan(UNLIKE);
 }
 
 const near = (a: number[], b: number[], within = 24) =>
@@ -104,20 +188,21 @@ test("a child opens the vault's wardrobe with a tap, and it is still open after 
   await page.screenshot({ path: info.outputPath("longgong-vault-day.png") });
 
   const point = await game.box(page, `${LENS}/point`);
-  const lensShows = await colourAt(page, point);
-  // The lens shows the patterned wall enlarged, not a flat picture, inside its golden rim.
+  // The lens has a golden rim.
   const unit = (await game.box(page, `${LENS}/mask`)).width / (2 * LENS_HALF);
-  const grid: string[] = [];
-  for (let i = -3; i <= 3; i++)
-    for (let j = -3; j <= 3; j++)
-      grid.push((await colourAt(page, { x: point.x + i * 10 * unit, y: point.y + j * 10 * unit })).join());
-  expect(new Set(grid).size).toBeGreaterThan(4);
-  const rim = await colourAt(page, { x: point.x + RIM * unit, y: point.y });
+  const rim = await game.colourAt(page, { x: point.x + RIM * unit, y: point.y });
   expect(near(rim, [230, 160, 32], 60), `${rim} on the rim`).toBe(true);
-  const bare = await roomUnderLensPoint(page, point);
-  expect(bare.length).toBeGreaterThan(0);
-  for (const room of bare)
-    expect(near(room, lensShows), `${room} under the lens, ${lensShows} in it`).toBe(true);
+  // The lens shows the room around its point enlarged, not the room under it nor an empty picture, and
+  // shows it at every frame while its point swings.
+  await keepRoomUnderLens(page);
+  const { now, swinging } = await lensNowAndSwinging(page);
+  expectEnlargedRoom(now, true);
+  // Its camera enlarges, and sees as much of the room as the lens's picture holds, enlarged by its zoom.
+  const perUnit = (page.viewportSize()?.height ?? 0) / DESIGN_HEIGHT;
+  expect(now.zoom).toBeGreaterThan(1.5);
+  expect(now.seenWidth).toBeCloseTo((2 * LENS_HALF * perUnit) / now.zoom, 0);
+  expect(swinging.length).toBeGreaterThan(5);
+  for (const m of swinging) expectEnlargedRoom(m, false);
   await game.gameWait(page, 0.5);
 
   await panTo(page, WARDROBE);

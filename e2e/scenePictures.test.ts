@@ -71,6 +71,63 @@ async function characterShots(page: Page, room: string, dir: (name: string) => s
   return { found, shots };
 }
 
+/** A button's look on the page: the colour of each cell of a 12 x 12 grid over it. */
+async function buttonLook(page: Page, path: string): Promise<number[][]> {
+  const b = await box(page, path);
+  return page.evaluate((r) => {
+    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
+    const ctx = c?.getContext("2d");
+    const at = c?.getBoundingClientRect();
+    if (!c || !ctx || !at) return [];
+    const k = c.width / at.width;
+    const cells: number[][] = [];
+    for (let j = 0; j < 12; j++)
+      for (let i = 0; i < 12; i++) {
+        const x = Math.floor((r.x + ((i + 0.5) * r.width) / 12 - at.left) * k);
+        const y = Math.floor((r.y + ((j + 0.5) * r.height) / 12 - at.top) * k);
+        const d = ctx.getImageData(x, y, 1, 1).data;
+        cells.push([d[0] ?? 0, d[1] ?? 0, d[2] ?? 0]);
+      }
+    return cells;
+  }, b);
+}
+
+/** Two pictures differ plainly in at least this share of their cells. */
+const UNLIKE = 0.3;
+
+/** The share of two looks' cells whose colours differ plainly. */
+function unlikeness(a: number[][], b: number[][]): number {
+  const differ = a.filter((c, i) => c.reduce((s, v, j) => s + Math.abs(v - (b[i]?.[j] ?? 0)), 0) > 90);
+  return differ.length / a.length;
+}
+
+/**
+ * By night and by day, the weather button is pressed through its three states, and the HUD is kept in
+ * each: no two of the day/night and weather buttons' pictures are alike. Starts at night in clear weather.
+ */
+async function skyButtonsUnlike(page: Page, dir: (name: string) => string): Promise<void> {
+  const looks: Record<string, number[][]> = {};
+  const press = async (button: string) => {
+    await tapNode(page, `ui_layer/${button}`);
+    await gameWait(page, 0.8);
+    await page.waitForFunction(() => window.__game.touchable());
+  };
+  const weathers = ["snow", "rain", "clear"];
+  for (const time of ["night", "day"]) {
+    looks[time] = await buttonLook(page, "ui_layer/zaowanBtn");
+    for (const weather of weathers) {
+      await press("tianqiBtn");
+      await page.screenshot({ path: dir(`hud-${time}-${weather}.png`) });
+      if (time === "day") looks[weather] = await buttonLook(page, "ui_layer/tianqiBtn");
+    }
+    if (time === "night") await press("zaowanBtn");
+  }
+  const names = Object.keys(looks);
+  for (const [i, a] of names.entries())
+    for (const b of names.slice(i + 1))
+      expect(unlikeness(looks[a] ?? [], looks[b] ?? []), `${a} beside ${b}`).toBeGreaterThan(UNLIKE);
+}
+
 /** Waits until a node has held still for half a second: the map glides to where play last was. */
 async function stillAt(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => window.__game.rect(p) !== null, path);
@@ -228,6 +285,7 @@ for (const [key, scene, way] of ROOMS) {
     expect(await dayOrNight()).not.toBe(day);
     expect(await placeholdersShown(page)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`${key}-night.png`) });
+    if (key === "changan") await skyButtonsUnlike(page, (f) => info.outputPath(f));
     expect(await wordsAndPlaceholders(page)).toEqual({ words: [], placeholders: [] });
     expectNoErrors(errors);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Sprite } from "../src/engine/2d/Sprite";
 import type { Vec2 } from "../src/engine/core/math";
+import type { Node } from "../src/engine/core/Node";
 import type { MyDropView } from "../src/play/drop/MyDropView";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
@@ -101,6 +102,22 @@ describe("the bottom bar", () => {
   });
 });
 
+/** How far a moving part of an item may reach beyond its cell in the list. */
+const CELL_SLACK = 8;
+
+/** The world box around every picture drawn under a node. */
+function picturesBox(root: Node): { x: number; y: number; width: number; height: number } {
+  const boxes: { x: number; y: number; width: number; height: number }[] = [];
+  root.walk((n) => {
+    if (n.activeInHierarchy && n.getComponent(Sprite)?.hasPicture) boxes.push(n.worldBox());
+  });
+  const x = Math.min(...boxes.map((b) => b.x));
+  const y = Math.min(...boxes.map((b) => b.y));
+  const right = Math.max(...boxes.map((b) => b.x + b.width));
+  const top = Math.max(...boxes.map((b) => b.y + b.height));
+  return { x, y, width: right - x, height: top - y };
+}
+
 describe("the bar's lists", () => {
   it.each([
     ["renwu", "sunwukong"],
@@ -143,6 +160,43 @@ describe("the bar's lists", () => {
       h.checkInvariants(before);
     },
   );
+
+  it("shows every icon inside its own cell of the list's window, below the tabs, also one put back", () => {
+    const h = Harness.toTitle();
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    openBar(h, v);
+    const bar = barOf(v);
+    const tabsBottom = Math.min(...bar.node.children.map((t) => t.worldBox().y));
+    const check = (kind: string) => {
+      bar.qiehuanList(kind, false);
+      const list = listOf(v, kind);
+      const cell = list.quyu?.worldBox();
+      if (!cell) throw new Error("no list window");
+      const names = iconNames(list);
+      expect(names.length).toBeGreaterThan(0);
+      let right = Number.NEGATIVE_INFINITY;
+      for (const name of names) {
+        const icon = iconOf(list, name).worldBox();
+        const drawn = picturesBox(iconOf(list, name));
+        const at = `${kind} ${name}: ${JSON.stringify(drawn)}`;
+        expect(drawn.y, at).toBeGreaterThanOrEqual(cell.y);
+        expect(drawn.y + drawn.height, at).toBeLessThanOrEqual(Math.min(tabsBottom, cell.y + cell.height));
+        // An animal's idle loop may move a wing a little beyond its cell, never onto its neighbour.
+        expect(drawn.x, at).toBeGreaterThanOrEqual(Math.max(icon.x - CELL_SLACK, right));
+        expect(drawn.x + drawn.width, at).toBeLessThanOrEqual(icon.x + icon.width + CELL_SLACK);
+        right = drawn.x + drawn.width;
+      }
+    };
+    for (const kind of ["renwu", "dongwu", "daoju"]) check(kind);
+    // The tallest character, dragged out and put back, grows back into a cell of the same size.
+    bar.qiehuanList("renwu", false);
+    dragIconOut(h, listOf(v, "renwu"), "sunwukong", MID_ROOM);
+    h.advance(2);
+    dragItemTo(h, itemNode(v, "sunwukong"), overList(v, "renwu"), "centre");
+    h.advance(1);
+    expect(iconNames(listOf(v, "renwu"))).toContain("sunwukong");
+    check("renwu");
+  });
 
   it("lays its icons out even when one of them is never made", () => {
     const h = Harness.toTitle();

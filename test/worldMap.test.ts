@@ -3,7 +3,7 @@ import type { Node } from "../src/engine/core/Node";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { DataManager, TIANQI_TYPE } from "../src/world/DataManager";
-import { bringIntoView } from "./harness/dragging";
+import { bringIntoView, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
 const S = SCENE_TYPE;
@@ -113,6 +113,42 @@ describe("weather and time of day", () => {
     h.goTo(S.SCENE_TYPE_CHANGAN);
     const weather = need(h, "ui_layer/tianqiBtn").worldBox();
     expect(weather.x + weather.width).toBeCloseTo(1334 - 10);
+  });
+});
+
+describe("a screen turned to portrait and back", () => {
+  /** The names of the buttons under the UI layer that do not lie wholly inside the visible area. */
+  const outside = (h: Harness, names: readonly string[]) => {
+    const v = h.director.screen.visibleSize;
+    return names.filter((name) => {
+      const b = need(h, `ui_layer/${name}`).worldBox();
+      return b.x < 0 || b.y < 0 || b.x + b.width > v.width + 1e-6 || b.y + b.height > v.height + 1e-6;
+    });
+  };
+  const turn = (h: Harness, width: number, height: number) => {
+    h.director.screen.resize(width, height);
+    h.director.screenResized();
+    h.advance(0.1);
+  };
+  const HUD = ["guanBtn", "uidiBtn", "biaoqingBtn", "tujianBtn", "zaowanBtn", "tianqiBtn"];
+
+  it("keeps the room's buttons inside the screen, also while a prop is carried, and the map's too", () => {
+    const h = Harness.toTitle({ screen: { width: 844, height: 390 } });
+    const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
+    h.advance(1.2);
+    const prop = itemNode(v, "niren");
+    h.down(grabPoint(prop));
+    h.move({ x: grabPoint(prop).x + 30, y: grabPoint(prop).y + 10 });
+    h.advance(0.1);
+    turn(h, 390, 844);
+    expect(outside(h, HUD)).toEqual([]);
+    turn(h, 844, 390);
+    h.up();
+    h.advance(1);
+    expect(outside(h, HUD)).toEqual([]);
+    h.goTo(S.SCENE_TYPE_DITU);
+    turn(h, 390, 844);
+    expect(outside(h, ["tujianBtn", "chongzhiBtn", "zaowanBtn", "tianqiBtn"])).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { frame, type SpriteFrameInfo, withPictures } from "../../src/engine/2d/SpriteFrame";
 import { ACTIONS } from "../../src/screens/actions";
 import pictureTable from "../pictures/table.json";
-import { actionIcon, faceIcon, PANEL_FACES } from "../prefabs/scence/panel";
+import { ACTION_BACKING, actionIcon, FACE_BACKING, faceIcon, PANEL_FACES } from "../prefabs/scence/panel";
 
 /** Every picture of the title, the map and the rooms: its size, its placeholder colour and a short caption. */
 export const entries: Record<string, SpriteFrameInfo> = withPictures(
@@ -34,6 +34,8 @@ export const entries: Record<string, SpriteFrameInfo> = withPictures(
     "png/btn/guan": frame(100, 100, "#ffb570", "map"),
     ...Object.fromEntries(Object.keys(ACTIONS).map((a) => [actionIcon(a), frame(64, 64, "#ffe5a3", a)])),
     ...Object.fromEntries(PANEL_FACES.map((f) => [faceIcon(f), frame(64, 64, "#ffd6ec", f)])),
+    [ACTION_BACKING]: frame(100, Object.keys(ACTIONS).length * 80, "#fff4dc"),
+    [FACE_BACKING]: frame(560, 100, "#fff4dc"),
     "png/btn/fangxiang": frame(90, 90, "#ffffff"),
     "png/btn/slider": frame(40, 300, "#dddddd"),
     "png/btn/handle": frame(60, 60, "#ffffff"),

@@ -1,5 +1,6 @@
 import { ScrollView } from "../engine/2d/ScrollView";
 import { registerComponent } from "../engine/core/Component";
+import { director } from "../engine/core/Director";
 import type { Touch } from "../engine/core/Input";
 import { warn } from "../engine/core/log";
 import type { Vec2 } from "../engine/core/math";
@@ -126,13 +127,12 @@ export class RoomView extends MyBaseView implements RoomViewPort {
     DataManager.getInstance()._scale = 1;
     const buttons = this.moveHudToScreen(content);
     if (buttons) {
-      layoutHud(buttons, this.Btnsclae, !NO_WEATHER_ROOMS.includes(this.current_room));
+      this.placeHud(buttons);
+      director().onScreenResized(this, () => this.placeHud(buttons));
       const kai = buttons.biaoqingBtn.getChildByName("kai");
       const icon = buttons.uidiBtn.children[0];
       if (kai) EffectManager.getInstance().playScale_tip(kai);
       if (icon) EffectManager.getInstance().playShake_tip(icon);
-      SceneManager.getInstance().changeNodeSafeArea_child(buttons.guanBtn);
-      SceneManager.getInstance().changeNodeSafeArea_child(buttons.biaoqingBtn);
     }
     this._ScrollView?.getComponent(ScrollView)?.scrollToOffset({ x: 0, y: 0 }, 0);
     this.init_tianqi();
@@ -140,6 +140,13 @@ export class RoomView extends MyBaseView implements RoomViewPort {
 
   override onRun(): void {
     this.init();
+  }
+
+  /** Pins the HUD buttons to the screen as it is now, inside its safe area. */
+  private placeHud(buttons: Record<HudButton, Node>): void {
+    layoutHud(buttons, this.Btnsclae, !NO_WEATHER_ROOMS.includes(this.current_room));
+    SceneManager.getInstance().changeNodeSafeArea_child(buttons.guanBtn);
+    SceneManager.getInstance().changeNodeSafeArea_child(buttons.biaoqingBtn);
   }
 
   /** Moves the six HUD buttons from the room's content onto the UI layer, so they stay on screen. */

@@ -65,23 +65,26 @@ export class MapView extends QorinToolView {
     data._scale = 1;
     const content = this._bj;
     const ui = UiLayer.getInstance().getLayer();
-    const scale = SceneManager.getInstance().getScreenSmallScale() * this.Btnsclae * data._scale;
     for (const name of ["zaowanBtn", "tianqiBtn", "tujianBtn", "chongzhiBtn"] as const) {
       const n = content?.getChildByName(name) ?? null;
-      if (n) {
-        MyNodeManager.getInstance().resetParent(n, ui);
-        n.scale = scale;
-      }
+      if (n) MyNodeManager.getInstance().resetParent(n, ui);
       this[name] = n;
     }
     this.placeButtons();
+    director().onScreenResized(this, () => this.placeButtons());
     this.init_tianqi();
   }
 
-  /** The book button in the top-right corner, the reset button left of it, day/night and weather below. */
+  /**
+   * The buttons at the screen's scale: the book button in the top-right corner, the reset button left
+   * of it, day/night and weather below.
+   */
   private placeButtons(): void {
     const { tujianBtn: book, chongzhiBtn: reset, zaowanBtn: day, tianqiBtn: weather } = this;
     if (!book || !reset || !day || !weather) return;
+    const scale =
+      SceneManager.getInstance().getScreenSmallScale() * this.Btnsclae * DataManager.getInstance()._scale;
+    for (const b of [book, reset, day, weather]) b.scale = scale;
     const w = (n: Node) => n.width * n.scaleX;
     const h = (n: Node) => n.height * n.scaleY;
     MyNodeManager.getInstance().SetNodeAtScreen(book, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);

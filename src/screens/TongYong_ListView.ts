@@ -1,3 +1,5 @@
+import { Skeleton } from "../engine/2d/Skeleton";
+import { Sprite } from "../engine/2d/Sprite";
 import { registerComponent } from "../engine/core/Component";
 import type { Touch } from "../engine/core/Input";
 import { log } from "../engine/core/log";
@@ -23,8 +25,36 @@ type Kind = (typeof KINDS)[number];
 const COPY_ANCHOR = { x: 0.8, y: 0.2 };
 const COPY_START = 0.8;
 const COPY_GROW = 0.5;
+/** What an icon shows keeps this far inside the list's window. */
+const CELL_MARGIN = 8;
 /** Not obtained yet: never offered. */
 const NOT_OBTAINED = "ad2";
+
+/** The box, in `space`, around every picture drawn under `root`, or null when it draws none. */
+function boxIn(space: Node, root: Node): { x: number; y: number; width: number; height: number } | null {
+  let box: { x0: number; y0: number; x1: number; y1: number } | null = null;
+  root.walk((n) => {
+    if (!n.activeInHierarchy || n.width <= 0 || n.height <= 0) return;
+    if (!n.getComponent(Sprite)?.hasPicture && !n.getComponent(Skeleton)) return;
+    const w = n.worldBox();
+    for (const c of [
+      { x: w.x, y: w.y },
+      { x: w.x + w.width, y: w.y + w.height },
+    ]) {
+      const p = space.convertToNodeSpaceAR(c);
+      box = box
+        ? {
+            x0: Math.min(box.x0, p.x),
+            y0: Math.min(box.y0, p.y),
+            x1: Math.max(box.x1, p.x),
+            y1: Math.max(box.y1, p.y),
+          }
+        : { x0: p.x, y0: p.y, x1: p.x, y1: p.y };
+    }
+  });
+  const b = box as { x0: number; y0: number; x1: number; y1: number } | null;
+  return b ? { x: b.x0, y: b.y0, width: b.x1 - b.x0, height: b.y1 - b.y0 } : null;
+}
 
 function isKind(kind: string): kind is Kind {
   return (KINDS as readonly string[]).includes(kind);
@@ -91,7 +121,6 @@ export class TongYong_ListView extends MoveListView implements BarList {
       this.add_num(kind);
       this.addProfabFile(icon, prefabPath(kind, name), this, (node) => {
         this.setUpRole(kind, name, node);
-        this.standOnBaseline(icon, kind);
         settled();
       });
     });
@@ -118,12 +147,42 @@ export class TongYong_ListView extends MoveListView implements BarList {
     }
   }
 
-  /** The item's holder is moved so that the item's shadow stands on the list's baseline. */
-  private standOnBaseline(icon: Node, kind: Kind): void {
+  /**
+   * The item's holder is moved so that the item's shadow stands on the list's baseline, and made smaller
+   * where the item would stand out of the list's window: a tall character reaches no higher than the
+   * window's top, below the tabs. The icon is as wide as what it shows, centred on it, and as tall as
+   * the window.
+   */
+  private standInCell(icon: Node, kind: string): void {
     const holder = icon.children[0];
-    const item = itemOf(icon.getComponent(TongYong_ListIconView)?.role);
-    if (!holder || !item) return;
-    holder.y += this.baselineOf(kind) - icon.convertToNodeSpaceAR(item.getYZ().worldPosition).y;
+    const role = icon.getComponent(TongYong_ListIconView)?.role;
+    const item = itemOf(role);
+    const quyu = this.quyu;
+    if (!holder || !role || !item || !quyu) return;
+    holder.scale = 1;
+    holder.setPosition(0, 0);
+    const drawn = boxIn(icon, role);
+    if (!drawn) return;
+    const shadow = icon.convertToNodeSpaceAR(item.getYZ().worldPosition);
+    const baseline = this.baselineOf(kind);
+    const top = quyu.height / 2 - CELL_MARGIN;
+    const bottom = -quyu.height / 2 + CELL_MARGIN;
+    const above = drawn.y + drawn.height - shadow.y;
+    const below = shadow.y - drawn.y;
+    const k = Math.min(
+      1,
+      above > 0 ? (top - baseline) / above : 1,
+      below > 0 ? (baseline - bottom) / below : 1,
+    );
+    holder.scale = k;
+    holder.setPosition(-(drawn.x + drawn.width / 2) * k, baseline - shadow.y * k);
+    icon.setContentSize(drawn.width * k, quyu.height);
+  }
+
+  /** Every icon is fitted into its cell as its item looks now (a held prop may have come since). */
+  override layout(): void {
+    for (const icon of this.icons) if (icon.isValid) this.standInCell(icon, this.node.name);
+    super.layout();
   }
 
   baselineOf(kind: string): number {
@@ -175,7 +234,11 @@ export class TongYong_ListView extends MoveListView implements BarList {
   override addNode(icon: Node, at: Vec2): void {
     super.addNode(icon, at);
     const holder = icon.children[0];
-    if (holder) tween(holder).delay(0).to(this.animDuration, { scale: 1 }).start();
+    if (holder) {
+      const fitted = holder.scale;
+      holder.scale = 0;
+      tween(holder).to(this.animDuration, { scale: fitted }).start();
+    }
     const reg = DaoJuManager.getInstance();
     const r = reg.get_info_daoju(icon.name);
     if (this.node.name !== "daoju" || !r) return;

@@ -1,4 +1,5 @@
 import { registerComponent } from "../engine/core/Component";
+import { director } from "../engine/core/Director";
 import type { Touch } from "../engine/core/Input";
 import type { Node } from "../engine/core/Node";
 import { stopTweens, tween } from "../engine/core/Tween";
@@ -68,8 +69,8 @@ export class UiDiView extends MyBaseView implements BottomBar {
     this.bg = this._parent?.getChildByName("bg") ?? null;
     this.list = this._parent?.getChildByName("list") ?? null;
     this.ui = this.node;
-    this.__width = MyNodeManager.getInstance().getScreenSizeWithFullHeight().width;
     this.layOut();
+    director().onScreenResized(this, () => this.layOut());
     this.scheduleOnce(() => {
       const data = DataManager.getInstance();
       if (this.bg) data.add_tianqi_pearent(this.bg);
@@ -85,6 +86,7 @@ export class UiDiView extends MyBaseView implements BottomBar {
 
   /** Each list as wide as the screen, the tabs from the left edge and the close button at the right. */
   private layOut(): void {
+    this.__width = MyNodeManager.getInstance().getScreenSizeWithFullHeight().width;
     const w = this.__width;
     const own = roomRules(DaoJuManager.getInstance()._current_fangjian).barPictures;
     const sprites = SpriteManager.getInstance();
@@ -151,6 +153,8 @@ export class UiDiView extends MyBaseView implements BottomBar {
     stopTweens(list);
     SoundManager.getInstance().playEffect(Data_Static.Sound_uijinru);
     this.isShow = true;
+    // The items have had their looks and held props since the lists were laid out.
+    for (const k of KINDS) this.getList(k)?.layout();
     list.x = this.__width + LIST_START_MARGIN;
     if (scroll) tween(scroll).to(SLIDE, { y: BAR_HEIGHT }).start();
     bar.opacity = FULL;

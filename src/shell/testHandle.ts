@@ -1,3 +1,4 @@
+import { Camera } from "../engine/2d/Camera";
 import type { Director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import { pictureCache } from "../engine/platform/browser/PictureCache";
@@ -21,7 +22,7 @@ export function findByPath(root: Node, path: string): Node | null {
 
 interface TestHandle {
   scene(): number;
-  rect(path: string): { x: number; y: number; width: number; height: number } | null;
+  rect(path: string): PageBox | null;
   storage(): Record<string, string>;
   /** The frames drawn as placeholders at or after a page time (`performance.now()`). */
   placeholders(since: number): string[];
@@ -29,24 +30,38 @@ interface TestHandle {
   touchable(): boolean;
   /** Seconds of game time since the run began, as the game's own clock counts them. */
   time(): number;
+  /** The camera on the first active node along a path: its enlargement and the page box it shows. */
+  camera(path: string): { zoom: number; view: PageBox } | null;
+  /**
+   * The one call that changes the game, for tests only: hides the first active node along a path (its
+   * opacity 0) or shows it again as it was, so that a test can see what lies under it for a moment.
+   */
+  hide(path: string, hidden: boolean): boolean;
 }
 
-/** A read-only handle for browser tests, installed only when the page is opened with `?e2e`. */
+type PageBox = { x: number; y: number; width: number; height: number };
+
+/**
+ * A handle for browser tests that reads the game, installed only when the page is opened with `?e2e`;
+ * `hide` alone changes what is drawn.
+ */
 export function exposeTestHandle(director: Director, canvas: HTMLCanvasElement): void {
+  const toPage = (b: { x: number; y: number; width: number; height: number }): PageBox => {
+    const k = director.screen.pixelsPerUnit;
+    const r = canvas.getBoundingClientRect();
+    return {
+      x: r.left + b.x * k,
+      y: r.bottom - (b.y + b.height) * k,
+      width: b.width * k,
+      height: b.height * k,
+    };
+  };
+  const hidden = new Map<Node, number>();
   const handle: TestHandle = {
     scene: () => SceneManager.getInstance().getCurrentScene(),
     rect: (path) => {
       const n = findByPath(director.scene, path);
-      if (!n) return null;
-      const b = n.worldBox();
-      const k = director.screen.pixelsPerUnit;
-      const r = canvas.getBoundingClientRect();
-      return {
-        x: r.left + b.x * k,
-        y: r.bottom - (b.y + b.height) * k,
-        width: b.width * k,
-        height: b.height * k,
-      };
+      return n ? toPage(n.worldBox()) : null;
     },
     storage: () => {
       const out: Record<string, string> = {};
@@ -56,6 +71,23 @@ export function exposeTestHandle(director: Director, canvas: HTMLCanvasElement):
     placeholders: (since) => pictureCache.placeholdersSince(since),
     touchable: () => EventManager.getInstance()._isTouchEnbale,
     time: () => director.time,
+    camera: (path) => {
+      const camera = findByPath(director.scene, path)?.getComponent(Camera);
+      const view = camera?.view();
+      return camera && view ? { zoom: camera.zoomRatio, view: toPage(view) } : null;
+    },
+    hide: (path, hide) => {
+      const n = findByPath(director.scene, path);
+      if (!n) return false;
+      if (hide && !hidden.has(n)) {
+        hidden.set(n, n.opacity);
+        n.opacity = 0;
+      } else if (!hide && hidden.has(n)) {
+        n.opacity = hidden.get(n) ?? n.opacity;
+        hidden.delete(n);
+      }
+      return true;
+    },
   };
   Object.defineProperty(window, "__game", { value: Object.freeze(handle), writable: false });
 }

@@ -43,6 +43,11 @@ export const DRAWN = {
   // button beside it.
   skyButton:
     '<rect width="30" height="30" x="1" y="1.8" fill="#2d7fc1" rx="8"/><rect width="30" height="30" x="1" y="1" fill="#5ab4f0" rx="8"/><rect width="26" height="26" x="3" y="3" fill="#8fd0ff" rx="6"/>',
+  // The snowy and the rainy sky: a pale winter sky and a grey one, unlike the clear blue one.
+  snowButton:
+    '<rect width="30" height="30" x="1" y="1.8" fill="#8fb3cf" rx="8"/><rect width="30" height="30" x="1" y="1" fill="#c9e2f2" rx="8"/><rect width="26" height="26" x="3" y="3" fill="#f4fbff" rx="6"/>',
+  rainButton:
+    '<rect width="30" height="30" x="1" y="1.8" fill="#46505c" rx="8"/><rect width="30" height="30" x="1" y="1" fill="#6b7785" rx="8"/><rect width="26" height="26" x="3" y="3" fill="#8d99a6" rx="6"/>',
   cangue:
     '<path fill="#a56953" d="M2 9h28v14H2z"/><path fill="#8c5543" d="M2 19h28v4H2z"/><path fill="#6d4534" d="M15.5 9h1v14h-1z"/><circle cx="16" cy="15" r="4" fill="#4a3530"/><circle cx="6" cy="12" r="1" fill="#6d4534"/><circle cx="26" cy="12" r="1" fill="#6d4534"/>',
   talisman:

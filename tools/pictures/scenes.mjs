@@ -157,6 +157,14 @@ const fruitTree = (w, h, fruit) =>
 /** A rounded panel with a lighter face, for bars and boards. */
 const panel = (w, h, edge, face, r) =>
   shaped(w, h, rect(0, 0, w, h, edge, r), rect(w * 0.02, h * 0.08, w * 0.96, h * 0.84, face, r));
+/** A rounded panel with an even border all round. */
+const framed = (w, h, edge, face, r, border) =>
+  shaped(
+    w,
+    h,
+    rect(0, 0, w, h, edge, r),
+    rect(border, border, w - 2 * border, h - 2 * border, face, r - border),
+  );
 /** A lever standing up (on) or leaning over (off). */
 const lever = (w, h, on) =>
   shaped(
@@ -901,6 +909,8 @@ export const SCENES = {
   // ---- the bottom bar, the main button bar and the book ----
   bar: panel(2400, 211, "#d9b98a", "#f3e3c3", 24),
   barLow: panel(2400, 171, "#cfae7d", "#ead2a8", 24),
+  actionPanel: framed(100, 480, "#d9b98a", "#fff4dc", 24, 6),
+  facePanel: framed(560, 100, "#d9b98a", "#fff4dc", 24, 6),
   caveBar: panel(2400, 211, "#6fb5a9", "#9fd9cf", 24),
   caveBarLow: panel(2400, 171, "#66aa9e", "#86c9bd", 24),
   barEdge: shaped(2400, 40, rect(0, 0, 2400, 40, "#c99d66", 12), rect(0, 28, 2400, 12, "#a87d50")),

@@ -18,11 +18,18 @@ export const PANEL_FACES = [
 export const actionIcon = (name: string) => `png/ui/dongzuo/${name}`;
 export const faceIcon = (name: string) => `png/ui/biaoqing/${name}`;
 
+export const ACTION_BACKING = "png/ui/dongzuo_di";
+export const FACE_BACKING = "png/ui/biaoqing_di";
+
 const ICON = 64;
 const STEP = 80;
 
 const icon = (name: string, frame: string, x: number, y: number) =>
   node(name, { x, y, width: ICON, height: ICON, components: [comp("Sprite", { spriteFrame: frame })] });
+
+/** The backing behind a list's icons, so that they read as a panel over the room. */
+const backing = (frame: string, x: number, y: number, width: number, height: number) =>
+  node("di", { x, y, width, height, components: [comp("Sprite", { spriteFrame: frame })] });
 
 /** The scroll area "quyu" of a list, a window of the list's size onto a row or column of icons. */
 function scrollArea(width: number, height: number, along: "x" | "y", icons: NodeData[]): NodeData {
@@ -59,7 +66,10 @@ export function actionList(): NodeData {
       active: false,
       components: [comp("DressUpListView_dongzuo")],
     },
-    [scrollArea(100, names.length * STEP, "y", icons)],
+    [
+      backing(ACTION_BACKING, 0, (names.length * STEP) / 2, 100, names.length * STEP),
+      scrollArea(100, names.length * STEP, "y", icons),
+    ],
   );
 }
 
@@ -78,6 +88,6 @@ export function faceList(): NodeData {
       active: false,
       components: [comp("DressUpListView_biaoqing")],
     },
-    [scrollArea(width, 100, "x", icons)],
+    [backing(FACE_BACKING, width / 2, 0, width, 100), scrollArea(width, 100, "x", icons)],
   );
 }

@@ -10,7 +10,10 @@ const WIDTH = 2400;
 /** The lists' window reaches up above the bar, so that tall characters are not cut at the head. */
 const VIEW_H = 700;
 const TAB = { width: 110, height: 70 };
-const TAB_Y = BAR_Y + BAR_H / 2 + TAB.height / 2 - 10;
+/** The tabs and the close button stand on the bar's top edge, above the lists' window. */
+const TAB_Y = BAR_Y + BAR_H / 2 + TAB.height / 2;
+const CLOSE = 90;
+const CLOSE_Y = BAR_Y + BAR_H / 2 + CLOSE / 2;
 
 type Opts = Omit<NodeData, "name" | "children">;
 
@@ -67,7 +70,7 @@ export function uiDiPrefab(): NodeData {
       tab("renwu"),
       tab("dongwu"),
       tab("daoju"),
-      picture("guanBtn", "png/ui_di/guan", { y: TAB_Y, width: 90, height: 90 }),
+      picture("guanBtn", "png/ui_di/guan", { y: CLOSE_Y, width: CLOSE, height: CLOSE }),
     ]),
   ]);
 }

@@ -36,6 +36,7 @@ export class Director {
   private readonly updating = new Set<Component>();
   private readonly toStart = new Set<Component>();
   private readonly frameCallbacks = new Map<TimerOwner, (dt: number) => void>();
+  private readonly resizeCallbacks = new Map<TimerOwner, () => void>();
   private readonly inputQueue: Array<() => void> = [];
   private readonly stepEnds: Array<() => void> = [];
   private stepping = false;
@@ -77,6 +78,20 @@ export class Director {
     const v = this.screen.visibleSize;
     this.canvas.setContentSize(v.width, v.height);
     this.canvas.setPosition(v.width / 2, v.height / 2);
+  }
+
+  /** The screen changed its size: the canvas node is laid out again, then whatever follows the screen. */
+  screenResized(): void {
+    this.layoutCanvas();
+    for (const [owner, fn] of [...this.resizeCallbacks]) {
+      if (!owner.isValid) this.resizeCallbacks.delete(owner);
+      else fn();
+    }
+  }
+
+  /** Runs `fn` after every change of the screen's size, until its owner dies. */
+  onScreenResized(owner: TimerOwner, fn: () => void): void {
+    this.resizeCallbacks.set(owner, fn);
   }
 
   get frames(): number {

@@ -16,10 +16,8 @@ export interface BarList {
   newIcon(name: string, tag: number | string): Node | null;
   /** Loads an item's prefab into an icon of the list, which then shows it; `done` gets the item's node. */
   addProfabFile(icon: Node, url: string, target: TimerOwner | null, done: (node: Node) => void): void;
-  /** Inserts an icon into the list at a world point. */
+  /** Inserts an icon into the list at a world point, where its item grows in. */
   addNode(icon: Node, at: Vec2): void;
-  /** The height, in an icon holder's parent's space, at which an item's shadow stands in the list. */
-  baselineOf(kind: string): number;
 }
 
 /** The room's bottom bar, as the room controller uses it. */

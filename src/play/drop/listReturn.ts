@@ -40,14 +40,5 @@ export function returnToList(
       reg.set_daoju(node, "ui");
     }
     list.addNode(icon, at);
-    const holder = node.parent;
-    const parent = holder?.parent;
-    if (!holder) return;
-    holder.scale = 1;
-    if (item && parent) {
-      const shadow = parent.convertToNodeSpaceAR(item.getYZ().worldPosition).y;
-      holder.y += list.baselineOf(k) - shadow;
-    }
-    holder.scale = 0;
   });
 }

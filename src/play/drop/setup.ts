@@ -1,9 +1,20 @@
 import { ScrollView } from "../../engine/2d/ScrollView";
+import { director } from "../../engine/core/Director";
 import { MyNodeManager } from "../../framework/MyNodeManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { roomRules } from "../roomRegistry";
 import type { MyDropView } from "./MyDropView";
 import { placeSlider, setZoomProgress } from "./zoom";
+
+/**
+ * The zoom slider at the screen's right edge; a room that decides its width is laid out from the
+ * screen's left edge, so it grows to the right.
+ */
+function fitToScreen(v: MyDropView, fromLeftEdge: boolean): void {
+  placeSlider(v);
+  if (fromLeftEdge && v._ScrollView)
+    v._ScrollView.x = -0.5 * MyNodeManager.getInstance().getScreenSizeWithFullHeight().width;
+}
 
 /**
  * Set-up on load: sunwukong's unfinished transformation is cleared, the room's nodes are found, the zoom
@@ -23,13 +34,10 @@ export function setUpRoom(v: MyDropView): void {
   v._showchengjiu = root.getChildByName("showchengjiu");
   v.renwu_penqi = root.getChildByName("renwu_penqi");
   v._shuihua = root.getChildByName("shuihua");
-  placeSlider(v);
   const width = rules.scrollWidth?.();
-  if (width !== undefined && v._ScrollView) {
-    // A room that decides its width is laid out from the screen's left edge, so it grows to the right.
-    v._ScrollView.width = width;
-    v._ScrollView.x = -0.5 * MyNodeManager.getInstance().getScreenSizeWithFullHeight().width;
-  }
+  if (width !== undefined && v._ScrollView) v._ScrollView.width = width;
+  fitToScreen(v, width !== undefined);
+  director().onScreenResized(v, () => fitToScreen(v, width !== undefined));
   setZoomProgress(v, 0);
   const open = rules.openScrollX;
   if (open !== undefined) v._ScrollView?.getComponent(ScrollView)?.scrollToPercentHorizontal(open, 0);

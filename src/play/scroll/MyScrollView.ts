@@ -31,8 +31,13 @@ export class MyScrollView extends MyBaseView {
     return this.node.name === MAP_ROOT;
   }
 
-  /** The visible window keeps its height and takes the screen's shape. */
   override onEnter(): void {
+    this.fitWindow();
+    director().onScreenResized(this, () => this.fitWindow());
+  }
+
+  /** The visible window keeps its height and takes the screen's shape. */
+  private fitWindow(): void {
     const view = this.scrollNode?.getChildByName("view");
     if (!view) return;
     const screen = director().screen.frameSize;

@@ -15,9 +15,17 @@ export function attachPointerInput(canvas: HTMLCanvasElement, director: Director
     const k = director.screen.pixelsPerUnit;
     return { x: (e.clientX - r.left) / k, y: (r.bottom - e.clientY) / k };
   };
+  // A screen turned under the finger lays the canvas out again: its new box is held from then on.
+  window.addEventListener("resize", () => {
+    if (held) held = canvas.getBoundingClientRect();
+  });
+  // The finger down now, as the page's events tell it: a press that comes right after a release, before
+  // the next step has handled that release, is the next touch, not a second finger.
+  let down: number | null = null;
   canvas.addEventListener("pointerdown", (e) => {
     e.preventDefault();
-    if (director.input.activeTouch) return;
+    if (down !== null) return;
+    down = e.pointerId;
     held = canvas.getBoundingClientRect();
     try {
       canvas.setPointerCapture(e.pointerId);
@@ -32,12 +40,16 @@ export function attachPointerInput(canvas: HTMLCanvasElement, director: Director
     director.queueInput(() => director.input.move(e.pointerId, p));
   });
   const end = (e: PointerEvent) => {
+    if (e.pointerId !== down) return;
     const p = toWorld(e);
     held = null;
+    down = null;
     director.queueInput(() => director.input.up(e.pointerId, p));
   };
   const cancel = (e: PointerEvent) => {
+    if (e.pointerId !== down) return;
     held = null;
+    down = null;
     director.queueInput(() => director.input.cancel(e.pointerId));
   };
   canvas.addEventListener("pointerup", end);

@@ -47,7 +47,7 @@ export function attachScreen(canvas: HTMLCanvasElement, director: Director, onRe
         ? { x: s.left, y: s.bottom, width: w - s.left - s.right, height: h - s.top - s.bottom }
         : null,
     );
-    director.layoutCanvas();
+    director.screenResized();
     watchRatio();
     onResize();
   };
