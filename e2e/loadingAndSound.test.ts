@@ -52,10 +52,8 @@ test("the loading view leads to the title, and the first tap there unlocks sound
     return made.length === 1 && made[0]?.state === "running";
   });
   // The title's music is made after the tap and starts as a loop of a whole tune.
-  await page.waitForFunction(
-    () => (window as unknown as { __heard: Heard[] }).__heard.some((h) => h.loop && h.seconds > 10),
-    undefined,
-    { timeout: 30_000 },
+  await page.waitForFunction(() =>
+    (window as unknown as { __heard: Heard[] }).__heard.some((h) => h.loop && h.seconds > 10),
   );
   await gameWait(page, 0.3);
   expectNoErrors(errors);
