@@ -10,7 +10,7 @@ import { findChromium } from "../../tools/findChromium.mjs";
 declare global {
   interface Window {
     /** Page times, in ms, of the start-up's steps, as the page saw them frame by frame. */
-    __startup: { loading: number; title: number };
+    __startup: { loading: number; title: number; complete: number };
   }
 }
 
@@ -18,6 +18,10 @@ const RUNS = 3;
 const HOME = 3;
 /** The loading view's own timed run, in seconds: the title may come at most half a second after it. */
 const LOADING_RUN = 1.5;
+/** The title's button, which comes last: once it holds its size the title looks as it stays. */
+const START_BUTTON = "kaichang/start";
+/** How long Lighthouse keeps watching after the title looked complete in the unthrottled starts. */
+const WATCH_MARGIN_MS = 1500;
 const DIST = new URL("../../dist/", import.meta.url).pathname;
 
 const median = (xs: number[]) => {
@@ -60,6 +64,8 @@ interface Unthrottled {
   titlePictures: number;
   loading: number;
   title: number;
+  /** When the title's last part, its button, stood at its full size. */
+  complete: number;
 }
 
 /** One start at the phone size of the browser tests, unthrottled: the page's own marks and what it showed. */
@@ -67,23 +73,31 @@ async function startOnce(browser: Browser, baseURL: string): Promise<Unthrottled
   const phone = gameTests.projects?.find((p) => p.name === "phone")?.use ?? {};
   const context = await browser.newContext({ ...phone, baseURL });
   const page = await context.newPage();
-  // Frame by frame: when the title's loading view appeared, and when it went with the title showing.
-  await page.addInitScript((home) => {
-    const seen = { loading: -1, title: -1 };
-    window.__startup = seen;
-    const look = (now: number) => {
-      const g = window.__game;
-      if (g?.scene() === home) {
-        const loading = g.rect("loading") !== null;
-        if (loading && seen.loading < 0) seen.loading = now;
-        if (!loading && seen.loading >= 0) seen.title = now;
-      }
-      if (seen.title < 0) requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, HOME);
+  // Frame by frame: when the title's loading view appeared, when it went with the title showing, and
+  // when the title's button, grown in, held its size from one frame to the next.
+  await page.addInitScript(
+    ([home, button]) => {
+      const seen = { loading: -1, title: -1, complete: -1 };
+      window.__startup = seen;
+      let width = -1;
+      const look = (now: number) => {
+        const g = window.__game;
+        if (g?.scene() === home) {
+          const loading = g.rect("loading") !== null;
+          if (loading && seen.loading < 0) seen.loading = now;
+          if (!loading && seen.loading >= 0 && seen.title < 0) seen.title = now;
+          const w = g.rect(button)?.width ?? -1;
+          if (seen.title >= 0 && w > 0 && w === width) seen.complete = now;
+          width = w;
+        }
+        if (seen.complete < 0) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    [HOME, START_BUTTON] as const,
+  );
   await page.goto("/?e2e");
-  await page.waitForFunction(() => window.__startup.title >= 0, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__startup.complete >= 0, null, { timeout: 60_000 });
   const marks = await page.evaluate(() => {
     const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
     return { firstFrame: at("first-frame"), titlePictures: at("pictures-wave-0"), ...window.__startup };
@@ -98,10 +112,16 @@ interface Mobile {
   bootup: number;
   /** When Lighthouse stopped watching, unthrottled: the speed index counts the title only if it came before. */
   traceEnd: number;
+  /** When the title came into view in that run, unthrottled, as the game marked it. */
+  title: number;
 }
 
-/** One Lighthouse run in its default mobile mode (a mid-range phone's CPU, slow 4G), on a browser of its own. */
-async function lighthouseOnce(url: string): Promise<Mobile> {
+/**
+ * One Lighthouse run in its default mobile mode (a mid-range phone's CPU, slow 4G), on a browser of its
+ * own, watching the page for at least `watchMs` after its load, so that the speed index counts the
+ * title as it stays and not only the views before it.
+ */
+async function lighthouseOnce(url: string, watchMs: number): Promise<Mobile> {
   const chromePath = process.env.CHROME_PATH ?? findChromium() ?? undefined;
   const flags = [
     "--headless=new",
@@ -110,21 +130,23 @@ async function lighthouseOnce(url: string): Promise<Mobile> {
   ];
   const chrome = await launch({ chromePath, chromeFlags: flags });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: "json",
-      logLevel: "error",
-      onlyCategories: ["performance"],
-    });
+    const result = await lighthouse(
+      url,
+      { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance"] },
+      { extends: "lighthouse:default", settings: { pauseAfterLoadMs: watchMs } },
+    );
     const audits = result?.lhr.audits ?? {};
     const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
     const observed = (audits.metrics?.details as { items?: Array<{ observedTraceEnd?: number }> } | undefined)
       ?.items?.[0]?.observedTraceEnd;
+    const marks = (audits["user-timings"]?.details as { items?: Array<{ name: string; startTime: number }> })
+      ?.items;
     return {
       fcp: value("first-contentful-paint"),
       si: value("speed-index"),
       bootup: value("bootup-time"),
       traceEnd: observed ?? Number.NaN,
+      title: marks?.find((m) => m.name === `scene-${HOME}`)?.startTime ?? Number.NaN,
     };
   } finally {
     await chrome.kill();
@@ -137,11 +159,15 @@ test("start-up on a phone: Lighthouse mobile, and the first frame and the title 
   const baseURL = info.project.use.baseURL ?? "";
   const starts: Unthrottled[] = [];
   for (let i = 0; i < RUNS; i++) starts.push(await startOnce(browser, baseURL));
+  const u = (f: (r: Unthrottled) => number) => median(starts.map(f));
+  // From the title's coming to its last part, and how long Lighthouse must watch to see it complete.
+  const building = u((r) => r.complete - r.title);
+  const watch = Math.ceil(u((r) => r.complete) + WATCH_MARGIN_MS);
   const mobile: Mobile[] = [];
-  for (let i = 0; i < RUNS; i++) mobile.push(await lighthouseOnce(`${baseURL}/`));
+  for (let i = 0; i < RUNS; i++) mobile.push(await lighthouseOnce(`${baseURL}/`, watch));
+  const watched = mobile.filter((r) => r.traceEnd >= r.title + building).length;
 
   const m = (f: (r: Mobile) => number) => median(mobile.map(f));
-  const u = (f: (r: Unthrottled) => number) => median(starts.map(f));
   const fcp = m((r) => r.fcp);
   const si = m((r) => r.si);
   const bootup = m((r) => r.bootup);
@@ -154,6 +180,12 @@ test("start-up on a phone: Lighthouse mobile, and the first frame and the title 
     `start-up, median of ${RUNS} runs each:`,
     line("Lighthouse mobile: first contentful paint", seconds(fcp), "1.8 s", fcp <= 1800),
     line("Lighthouse mobile: speed index", seconds(si), "3.4 s", si <= 3400),
+    line(
+      "Lighthouse saw the title complete",
+      `${watched} of ${RUNS}`,
+      `every run (${seconds(building)} to build)`,
+      watched === RUNS,
+    ),
     line("Lighthouse mobile: boot-up time", seconds(bootup), "2 s", bootup <= 2000),
     line("unthrottled: first frame after load", seconds(firstFrame), "0.3 s", firstFrame <= 300),
     line("unthrottled: title's pictures ready", seconds(titlePictures), "1 s", titlePictures <= 1000),
@@ -163,10 +195,10 @@ test("start-up on a phone: Lighthouse mobile, and the first frame and the title 
       `0.5 s (its run ${LOADING_RUN} s)`,
       titleLate <= 500,
     ),
-    `unthrottled: title shows ${seconds(title)} after load`,
+    `unthrottled: title shows ${seconds(title)} after load, complete ${seconds(u((r) => r.complete))} after`,
     ...sizes(),
     `each run, FCP ${each(mobile.map((r) => r.fcp))}; SI ${each(mobile.map((r) => r.si))}; boot-up ${each(mobile.map((r) => r.bootup))}; ` +
-      `Lighthouse stopped watching at ${each(mobile.map((r) => r.traceEnd))} (unthrottled); ` +
+      `title in view at ${each(mobile.map((r) => r.title))}, Lighthouse stopped watching at ${each(mobile.map((r) => r.traceEnd))} (unthrottled); ` +
       `first frame ${each(starts.map((r) => r.firstFrame))}; title's pictures ${each(starts.map((r) => r.titlePictures))}`,
   ];
   console.log(`\n${out.join("\n")}`);

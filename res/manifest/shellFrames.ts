@@ -4,7 +4,7 @@ import pictureTable from "../pictures/table.json";
 /** Pictures of the frame: the loading screen, the main button bar, pointer hands and store views. */
 export const entries: Record<string, SpriteFrameInfo> = withPictures(
   {
-    "png/loading/bg": frame(2400, 750, "#bde0fe"),
+    "png/loading/bg": frame(2400, 750, "#9ad8f5"),
     "png/loading/bai": frame(2400, 750, "#ffffff"),
     "png/loading/logo": frame(560, 200, "#ffd166", "Pretend Play"),
     "png/loading/jixu": frame(200, 80, "#8ecae6"),

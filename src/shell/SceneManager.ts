@@ -101,6 +101,10 @@ export class SceneManager extends BaseSceneManager {
 
   protected override closeLoadingView(): void {
     bridge(REFLECT_TYPE.REFLECT_TYPE_sceneLoadingEnd);
+    // Lets the page's timing show when each scene came into view; only the latest of a scene is kept.
+    const mark = `scene-${this.getCurrentScene()}`;
+    performance.clearMarks(mark);
+    performance.mark(mark);
   }
 
   protected override onLoadingProgress(share: number): void {

@@ -203,18 +203,35 @@ const fall = (part) =>
     spread(40, 2400, (x, i) => spread(5, 750, (y, j) => part(x + ((j * 37) % 60), y + ((i * 53) % 90)))),
   );
 
+/** How far the loading view's backdrop reaches past the title's on each side. */
+const LANDSCAPE_MARGIN = 400;
+/**
+ * The title's landscape: sky, sun, clouds, hills and grass, drawn in the title's units from
+ * LANDSCAPE_MARGIN before its left edge to as far past its right one. The title shows its middle; the
+ * wider loading view, and the page itself before the game draws, show all of it, so the title comes
+ * onto the landscape the child already sees.
+ */
+const landscape = [
+  rect(-LANDSCAPE_MARGIN, 0, 1600 + 2 * LANDSCAPE_MARGIN, 750, "#9ad8f5"),
+  oval(1300, 140, 80, 80, "#ffc83d"),
+  puffs(-180, 190, 70, "#ffffff"),
+  puffs(300, 150, 90, "#ffffff"),
+  puffs(1000, 110, 70, "#ffffff"),
+  puffs(1820, 170, 80, "#ffffff"),
+  path(
+    "M-400 520L-160 330L80 520zM0 520L260 300L520 520zM380 520L700 250L1000 520zM900 520L1200 320L1600 520zM1450 520L1760 290L2000 520z",
+    "#7fb77e",
+  ),
+  path("M640 300L700 250L760 300L720 290z", "#ffffff"),
+  rect(-LANDSCAPE_MARGIN, 500, 1600 + 2 * LANDSCAPE_MARGIN, 250, "#00d26a"),
+].join("");
+
 export const SCENES = {
   // ---- the title, the map, the loading view and the weather ----
   title: shaped(
     1600,
     750,
-    rect(0, 0, 1600, 750, "#9ad8f5"),
-    oval(1300, 140, 80, 80, "#ffc83d"),
-    puffs(300, 150, 90, "#ffffff"),
-    puffs(1000, 110, 70, "#ffffff"),
-    path("M0 520L260 300L520 520zM380 520L700 250L1000 520zM900 520L1200 320L1600 520z", "#7fb77e"),
-    path("M640 300L700 250L760 300L720 290z", "#ffffff"),
-    rect(0, 500, 1600, 250, "#00d26a"),
+    landscape,
     oval(800, 560, 260, 70, "#fff3d6"),
     puffs(800, 520, 140, "#fff7d6"),
     icon("monkey-face", 800, 400, 260),
@@ -238,10 +255,9 @@ export const SCENES = {
     spread(6, 2400, (x) => icon("sunflower", x, 700, 50)),
   ),
   loading: shaped(
-    2400,
+    1600 + 2 * LANDSCAPE_MARGIN,
     750,
-    rect(0, 0, 2400, 750, "#bde0fe"),
-    spread(6, 2400, (x, i) => puffs(x, 120 + (i % 2) * 300, 90, "#ffffff")),
+    `<g transform="translate(${LANDSCAPE_MARGIN} 0)">${landscape}</g>`,
   ),
   white: shaped(2400, 750, rect(0, 0, 2400, 750, "#ffffff")),
   logo: shaped(

@@ -12,11 +12,14 @@ import { SceneManager } from "../SceneManager";
 const LOGO_TIME = 1;
 const BACKDROP = "png/loading/bg";
 const LOGO = "png/loading/logo";
+/** Where the loading view after it shows the logo, so that the logo stays put when it comes. */
+const LOGO_Y = 170;
 
 /**
- * The logo at start. The backdrop and the logo show once the first screens' pictures, prepared at boot,
- * are ready, so the logo is never drawn as a placeholder. It leaves for the title once
- * it has shown for a while and the world has been read.
+ * The logo at start, on the loading view's backdrop at the loading view's size and in its place, so
+ * that the loading view after it only adds its bar. The backdrop and the logo show once the first
+ * screens' pictures, prepared at boot, are ready, so the logo is never drawn as a placeholder. It
+ * leaves for the title once it has shown for a while and the world has been read.
  */
 export class LogoView extends BaseView {
   static override componentName = "LogoView";
@@ -36,9 +39,12 @@ export class LogoView extends BaseView {
   }
 
   private showLogo(): void {
-    this.node.addComponent(Sprite).setFrame(BACKDROP);
+    const backdrop = new Node("bg");
+    backdrop.addComponent(Sprite).setFrame(BACKDROP);
+    this.node.addChild(backdrop);
     const logo = new Node("logo");
     logo.addComponent(Sprite).setFrame(LOGO);
+    logo.y = LOGO_Y;
     this.node.addChild(logo);
     this.scheduleOnce(() => {
       JsonLoad.getInstance().whenLoaded(() => {

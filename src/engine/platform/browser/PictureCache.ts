@@ -89,6 +89,12 @@ export class PictureCache implements PictureBackend {
   private wanted = 0;
   private set = 0;
   private total = 0;
+  private drawn = false;
+
+  /** The renderer has drawn a picture, or a placeholder for one: the game shows something of its own. */
+  get hasDrawn(): boolean {
+    return this.drawn;
+  }
 
   prepare(pictures: ReadonlyMap<string, PictureSource>): void {
     this.set = densityFor(director().screen.pixelsPerUnit * (globalThis.devicePixelRatio || 1));
@@ -168,6 +174,7 @@ export class PictureCache implements PictureBackend {
 
   /** The renderer drew a frame as its placeholder. */
   notePlaceholder(path: string): void {
+    this.drawn = true;
     this.placeholders.set(path, performance.now());
   }
 
@@ -185,6 +192,7 @@ export class PictureCache implements PictureBackend {
    * ("name#rrggbb") is multiplied in.
    */
   bitmap(named: string, nodeTint: Color): Bitmap | null {
+    this.drawn = true;
     const { base: name, tint: own } = pictureParts(named);
     const tint = own ? multiplyTints(own, nodeTint) : nodeTint;
     const plain = this.bitmaps.get(name);
