@@ -109,6 +109,10 @@ describe("the golden staff", () => {
       false,
       true,
     ]);
+    // Off its base the staff is a prop of the vault like any other, kept by a restart.
+    enter(h, true);
+    h.advance(0.5);
+    expect(reg().get_info_daoju("jingubang")?.parentName).toBe("cangbaoku/limit_1");
     dropOn(h, "jingubang", at(h, "cangbaoku/jingubang/dizuo"));
     h.advance(1.2);
     expect(dm().longgong_jingubang).toBe(true);

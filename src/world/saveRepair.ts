@@ -1,4 +1,5 @@
 import { warn } from "../engine/core/log";
+import { baseOf, MADE_BASES } from "./madeNames";
 import type { objinfo_DAOJU } from "./objinfo_DAOJU";
 import type { objinfo_DONGWU } from "./objinfo_DONGWU";
 import type { objinfo_NPC } from "./objinfo_NPC";
@@ -6,42 +7,13 @@ import { PSEUDO_ROOMS, ROOM_KEYS } from "./rooms";
 import { CARRIED_FIELDS } from "./wearSlots";
 
 const KNOWN_ROOMS: ReadonlySet<string> = new Set<string>([...ROOM_KEYS, ...PSEUDO_ROOMS]);
-/** What the game adds to a table name when it makes an item: copies, dishes, renumbered records. */
-const MADE_SUFFIX = /(?:_copy_\d+|_liaoli|_\d+)$/;
-/**
- * Names the game makes that no table row begins with: the open snack pack, the heavenly palace's flower
- * essences grown by the jade vase and the elixirs its furnace makes.
- */
-const MADE_STEMS = [
-  "lingshi0",
-  ...[1, 2, 3, 4, 5].map((k) => `huatan${k}`),
-  ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => `jindan${k}`),
-];
-/** Tails shorter than this are no names. */
-const MIN_TAIL = 4;
 
-/** A name without the suffixes the game adds when it makes an item from a table row. */
-export function stemOf(name: string): string {
-  let s = name;
-  while (MADE_SUFFIX.test(s)) s = s.replace(MADE_SUFFIX, "");
-  return s;
-}
-
-/**
- * The names a saved record may carry: every table name, the stems the game builds on, and the tails of
- * table names (a hatchling is named by its egg's name without its first letters).
- */
+/** The bases a saved record's name may have: those of the table names, and those play makes of its own. */
 export function knownNames(tableNames: readonly string[]): ReadonlySet<string> {
-  const out = new Set<string>(MADE_STEMS);
-  for (const name of tableNames) {
-    out.add(name);
-    out.add(stemOf(name));
-    for (let i = 1; i + MIN_TAIL <= name.length; i++) out.add(name.slice(i));
-  }
-  return out;
+  return new Set<string>([...MADE_BASES, ...tableNames.map(baseOf)]);
 }
 
-const isKnown = (name: string, known: ReadonlySet<string>) => known.has(name) || known.has(stemOf(name));
+const isKnown = (name: string, known: ReadonlySet<string>) => known.has(baseOf(name));
 
 /** The first record of each name whose name is known, logging what was left out. */
 function keepKnown<T extends { name: string }>(

@@ -1,20 +1,9 @@
 import { get_daoju_url, get_dongwu_url, get_npc_url } from "../../../src/world/itemUrls";
+import { MADE_BASES } from "../../../src/world/madeNames";
 import daoju from "../../my_json/daoju.json";
 import dongwu from "../../my_json/dongwu.json";
 import npc from "../../my_json/npc.json";
 
-/** Things the game makes while it is played: each needs a prefab although no table row names it. */
-const MADE_IN_PLAY = [
-  "lingshi0_copy_1",
-  "jidan_copy_1",
-  "jinbi_copy_1",
-  "jingubang",
-  "hongshanhu_copy_1",
-  "huangshanhu_copy_1",
-  ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => `jindan${k}_copy_1`),
-  ...[1, 2, 3, 4, 5].map((k) => `huatan${k}_copy_1`),
-  ...["xiaomai", "dadou", "fs", "luobo"].map((s) => `${s}_copy_1`),
-];
 /** Foods the pot cooks into dishes. */
 export const COOKABLE = ["taozi", "pingguo", "yu", "luobo", "xiaomai", "dadou", "fs", "jidan"];
 
@@ -22,7 +11,7 @@ const unique = (list: readonly string[]) => [...new Set(list)];
 
 /** Every prop prefab, as its folder below "prefabs/daoju/". */
 export const PROP_PREFABS: readonly string[] = unique(
-  [...daoju.map((r) => r.name), ...MADE_IN_PLAY, ...COOKABLE.map((s) => `${s}_copy_1_liaoli`)].map(
+  [...daoju.map((r) => r.name), ...MADE_BASES, ...COOKABLE.map((s) => `${s}_copy_1_liaoli`)].map(
     get_daoju_url,
   ),
 );
