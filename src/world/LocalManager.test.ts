@@ -56,7 +56,7 @@ function changeEverything(): void {
   r.changeFood_panzi_kong("panzi5_copy_1", "tanghulu");
   r.set_info_daoju_foodType("taozi_copy_1", "shu");
   r.add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 1, 2);
-  r.remove_daoju("xigua");
+  r.remove_daoju("xigua", "eaten");
   r.set_daoju(new Node("koushao"), "ui");
   r.add_ui_daoju_List2(r.get_info_daoju("koushao"), 0);
   r.changeList([], "daoju");

@@ -95,7 +95,7 @@ export function baoku(view: RoomView): void {
 
 /** A key set in its lock is used up. */
 function useKey(view: RoomView, key: string): void {
-  records().remove_daoju(key);
+  records().remove_daoju(key, "keyUsed");
   baoku_men(view, true);
 }
 
