@@ -136,18 +136,22 @@ export class Harness {
    * A new run over the same storage, as when the game is opened again; played on to the title. The
    * world must come back as it was: the stored keys at once, and the nodes of the room that was on
    * screen when it is entered again (`enterRoom`), but for the passing states of `PASSING_STATES`.
+   * Returns the scene of that room, or null when no room was on screen.
    */
-  restart(opts: RestartOptions = {}): void {
+  restart(opts: RestartOptions = {}): number | null {
     const before = opts.storeChanged === undefined ? restartCensus() : null;
     opts.plant?.(this.store);
     this.awaited = null;
     this.start();
     this.until(() => this.scene() === SCENE_TYPE.SCENE_TYPE_HOME && !this.changing(), 10);
     const after = before ? restartCensus() : null;
-    if (!before || !after) return;
+    if (!before || !after) return null;
     const changes = textChanges(before, after);
     if (changes.length > 0) throw new Error(`the restart changed the world:\n${changes.join("\n")}`);
-    if (before.room !== "") this.awaited = { before, texts: after.texts };
+    const room = Object.keys(ROOM_KEYS).find((scene) => ROOM_KEYS[Number(scene)] === before.room);
+    if (room === undefined) return null;
+    this.awaited = { before, texts: after.texts };
+    return Number(room);
   }
 
   /** The frames a draw of the screen would show now, with their picture or as a placeholder. */

@@ -1,6 +1,7 @@
 import { director } from "../../src/engine/core/Director";
 import { layerRoot } from "../../src/framework/BaseLayer";
 import { MyDropView } from "../../src/play/drop/MyDropView";
+import { SceneManager } from "../../src/shell/SceneManager";
 import { JsonLoad } from "../../src/world/JsonLoad";
 import { LocalManager, RECORD_KEYS } from "../../src/world/LocalManager";
 import { nodesOfPlaced } from "./invariants";
@@ -19,6 +20,11 @@ export const PASSING_STATES = [
     state: "a node on its way",
     shows: "a record with no node while a load is pending (what was let go, made on a later step)",
     reason: "the next run makes every placed record's node when the room is entered",
+  },
+  {
+    state: "a scene change in progress",
+    shows: "the nodes of the room on screen: the room it leaves or enters is only partly there",
+    reason: "the next run starts on the title; the room entered again is filled whole",
   },
   {
     state: "a face shown for a moment",
@@ -41,6 +47,8 @@ export interface RestartCensus {
   held: string;
   /** Whether a load was pending, so that a node may be on its way. */
   loading: boolean;
+  /** Whether a scene change was running. */
+  changing: boolean;
 }
 
 function roomOnScreen(): MyDropView | null {
@@ -61,6 +69,7 @@ export function restartCensus(): RestartCensus | null {
     nodes: v ? nodesOfPlaced(v) : new Map(),
     held: v?.dropNode?.name ?? "",
     loading: director().assets.pendingCount > 0,
+    changing: SceneManager.getInstance().isChanging,
   };
 }
 
@@ -113,6 +122,7 @@ export function textChanges(before: RestartCensus, after: RestartCensus): string
  */
 export function nodeChanges(before: RestartCensus, after: RestartCensus): string[] {
   const out: string[] = [];
+  if (before.changing) return out;
   for (const [name, was] of before.nodes) {
     const now = after.nodes.get(name);
     if (now === undefined || was === now || name === before.held || (was === 0 && before.loading)) continue;
