@@ -10,6 +10,17 @@ const seeds = given ? [Number(given)] : Array.from({ length: RUNS }, () => rando
 const gestures = Number(process.env.SOAK_GESTURES ?? TOTAL / RUNS);
 console.log(`soak: ${seeds.length} runs of ${gestures} gestures, seeds ${seeds.join(", ")}`);
 
+/** The failure's first line, naming seed and gesture, and what was broken, up to its stack. */
+function failureOf(text, seed) {
+  const lines = text.split("\n");
+  const at = lines.findIndex((l) => l.includes(`of the soak SOAK_SEED=${seed}`));
+  if (at < 0) return undefined;
+  const cause = lines.findIndex((l, i) => i > at && l.startsWith("Caused by:"));
+  const from = cause < 0 ? at + 1 : cause + 1;
+  const end = lines.findIndex((l, i) => i >= from && l.trim().startsWith("❯"));
+  return [lines[at], ...lines.slice(from, end < 0 ? from + 20 : end)].join("\n");
+}
+
 const started = Date.now();
 /** One seed's run: its closing line, or its failure. */
 function run(seed) {
@@ -27,8 +38,7 @@ function run(seed) {
     child.on("close", (code) => {
       const text = out.toString();
       const line = text.split("\n").find((l) => l.startsWith(`soak SOAK_SEED=${seed}:`));
-      const failure = text.split("\n").find((l) => l.includes(`of the soak SOAK_SEED=${seed}`));
-      done({ seed, ok: code === 0 && line !== undefined, line, failure, text });
+      done({ seed, ok: code === 0 && line !== undefined, line, failure: failureOf(text, seed), text });
     });
   });
 }

@@ -159,6 +159,7 @@ export function invariantProblems(
     const worn = reg.get_info_daoju(name)?.ChuanDai;
     if (!expected.has(name) && !worn && !leaving.has(name))
       out.push(`${name} has ${count} nodes and no record placing it in ${room}`);
+    else if (!expected.has(name) && count > 1) out.push(`${name} is shown by ${count} nodes in ${room}`);
   }
   if (before) out.push(...losses(before, removed));
   for (const r of reg._daoju_List) {

@@ -5,24 +5,12 @@ import { DaoJuItem } from "../../src/play/item/DaoJuItem";
 import { RoomView } from "../../src/rooms/RoomView";
 import { ROOM_KEYS, SCENE_TYPE } from "../../src/shell/SCENE_TYPE";
 import { SceneManager } from "../../src/shell/SceneManager";
-import { centreOf, fingerFor, grabPoint } from "./dragging";
+import { BODY_PARTS, centreOf, fingerFor, grabPoint } from "./dragging";
 import { Harness } from "./Harness";
 
 const ROOM_SCENES = Object.keys(ROOM_KEYS).map(Number);
 /** The HUD buttons a soak presses now and then: the bar, the panel, the book, the sky, the way back. */
 const HUD = ["uidiBtn", "biaoqingBtn", "tujianBtn", "zaowanBtn", "tianqiBtn", "guanBtn"] as const;
-/** The parts of characters and animals that take props, dropped onto in turn. */
-const BODY_PARTS = [
-  "root/shou_zuo",
-  "root/shou_you",
-  "root/yf",
-  "root/xie",
-  "root/ts",
-  "root/zui",
-  "root/mianju",
-  "root/st/lian/xl",
-  "root/st/mujia",
-];
 /** The map's buildings, tapped fast one after another. */
 const BUILDINGS = ["shuiliandong", "changan", "longgong", "tiangong", "gaolaozhuang", "difu"];
 
