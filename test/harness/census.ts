@@ -4,7 +4,7 @@ import { MyDropView } from "../../src/play/drop/MyDropView";
 import { SceneManager } from "../../src/shell/SceneManager";
 import { JsonLoad } from "../../src/world/JsonLoad";
 import { LocalManager, RECORD_KEYS } from "../../src/world/LocalManager";
-import { nodesOfPlaced } from "./invariants";
+import { foundNextVisit, nodesOfPlaced } from "./invariants";
 
 /**
  * The states that do not outlive a run, and so may differ across a restart: each with where it shows
@@ -20,6 +20,11 @@ export const PASSING_STATES = [
     state: "a node on its way",
     shows: "a record with no node while a load is pending (what was let go, made on a later step)",
     reason: "the next run makes every placed record's node when the room is entered",
+  },
+  {
+    state: "a find for the next visit",
+    shows: "a record with no node at a place where a mechanism sends things to be found on the next visit",
+    reason: "the next run enters the room anew, and that visit finds it there",
   },
   {
     state: "a scene change in progress",
@@ -43,6 +48,8 @@ export interface RestartCensus {
   /** The room on screen, "" for none; its placed records and the number of nodes each has there. */
   room: string;
   nodes: ReadonlyMap<string, number>;
+  /** The records sent to be found on the room's next visit. */
+  nextVisit: ReadonlySet<string>;
   /** The record the touch in progress holds, "" for none. */
   held: string;
   /** Whether a load was pending, so that a node may be on its way. */
@@ -67,6 +74,7 @@ export function restartCensus(): RestartCensus | null {
     texts: LocalManager.getInstance().ourTexts(),
     room: v?.current_room ?? "",
     nodes: v ? nodesOfPlaced(v) : new Map(),
+    nextVisit: v ? foundNextVisit(v) : new Set(),
     held: v?.dropNode?.name ?? "",
     loading: director().assets.pendingCount > 0,
     changing: SceneManager.getInstance().isChanging,
@@ -125,7 +133,8 @@ export function nodeChanges(before: RestartCensus, after: RestartCensus): string
   if (before.changing) return out;
   for (const [name, was] of before.nodes) {
     const now = after.nodes.get(name);
-    if (now === undefined || was === now || name === before.held || (was === 0 && before.loading)) continue;
+    if (now === undefined || was === now || name === before.held) continue;
+    if (was === 0 && (before.loading || before.nextVisit.has(name))) continue;
     out.push(`${name} had ${was} nodes in ${before.room} before the restart and has ${now} after`);
   }
   return out;

@@ -4,6 +4,7 @@ import { DROP_VIEW } from "../../src/framework/view/DropView";
 import type { MyDropView } from "../../src/play/drop/MyDropView";
 import { DaoJuItem } from "../../src/play/item/DaoJuItem";
 import { DaoJuManager } from "../../src/world/DaoJuManager";
+import type { objinfo_DAOJU } from "../../src/world/objinfo_DAOJU";
 import type { Removal } from "../../src/world/removals";
 import { isRoomKey } from "../../src/world/rooms";
 
@@ -61,7 +62,20 @@ interface Placed {
   stacked: boolean;
 }
 
-/** Every record placed in the room on screen, with its saved parent path. */
+/** The plate or stack base that carries a dish or a stacked prop, or null. */
+function carrierOf(name: string): objinfo_DAOJU | null {
+  const carriers = DaoJuManager.getInstance()._daoju_List;
+  return (
+    carriers.find(
+      (c) => c.panziLiaoLi === name || (c.name !== name && !c.isDiejia && c.panziListName.includes(name)),
+    ) ?? null
+  );
+}
+
+/**
+ * Every record placed in the room on screen, with its saved parent path. A dish or a stacked prop is
+ * drawn by what carries it and goes where it goes: it is placed here only while its carrier lies here.
+ */
 function placedRecords(v: MyDropView): Placed[] {
   const room = v.current_room;
   const reg = DaoJuManager.getInstance();
@@ -74,9 +88,12 @@ function placedRecords(v: MyDropView): Placed[] {
     const i = r.fangjian.indexOf(room);
     if (i >= 0 && r.type === 0) placed.push({ name: r.name, path: r.parentName[i] ?? "", stacked: false });
   }
-  for (const r of reg._daoju_List)
-    if (r.fangjian === room && r.ChuanDai === "")
-      placed.push({ name: r.name, path: r.parentName, stacked: r.isDiejia });
+  for (const r of reg._daoju_List) {
+    if (r.fangjian !== room || r.ChuanDai !== "") continue;
+    const carrier = r.isDiejia ? carrierOf(r.name) : null;
+    if (carrier && (carrier.fangjian !== room || carrier.ChuanDai !== "")) continue;
+    placed.push({ name: r.name, path: r.parentName, stacked: r.isDiejia });
+  }
   return placed;
 }
 
@@ -95,6 +112,16 @@ export function nodesOfPlaced(v: MyDropView): Map<string, number> {
   const bj = v.get_BJ();
   const nodes = bj ? itemNodes(bj) : new Map<string, number>();
   return new Map(placedRecords(v).map((p) => [p.name, nodes.get(p.name) ?? 0]));
+}
+
+/** The records placed where a mechanism sent them to be found on the next visit of the room. */
+export function foundNextVisit(v: MyDropView): Set<string> {
+  const places = v.rules().nextVisitPlaces ?? [];
+  return new Set(
+    placedRecords(v)
+      .filter((p) => places.includes(p.path))
+      .map((p) => p.name),
+  );
 }
 
 /** What left the world since `before` without a rule that took it. */
@@ -156,8 +183,10 @@ export function invariantProblems(
     else if (!v.getParent_node(path)) out.push(`${name}'s parent path "${path}" names no node`);
   }
   for (const [name, count] of nodes) {
-    const worn = reg.get_info_daoju(name)?.ChuanDai;
-    if (!expected.has(name) && !worn && !leaving.has(name))
+    const r = reg.get_info_daoju(name);
+    // Worn, or carried on something worn or taken to another room.
+    const carried = !!r?.ChuanDai || (!!r?.isDiejia && stackProblems(bj, name).length === 0);
+    if (!expected.has(name) && !carried && !leaving.has(name))
       out.push(`${name} has ${count} nodes and no record placing it in ${room}`);
     else if (!expected.has(name) && count > 1) out.push(`${name} is shown by ${count} nodes in ${room}`);
   }

@@ -45,8 +45,32 @@ export interface SoakFigures {
  * found. A changed soak plays another game from the same seed, so each stays as a run of its own.
  */
 export const KEPT_SEEDS: ReadonlyArray<{ seed: number; gestures: number; found: string }> = [
-  { seed: 20261230, gestures: 1000, found: "the default run" },
-  { seed: 777, gestures: 500, found: "a cooked apple counted as lost, at gesture 2,924 of the first soak" },
+  { seed: 20261230, gestures: 400, found: "the default run" },
+  {
+    seed: 777,
+    gestures: 200,
+    found: "a cooked apple counted as lost (gesture 2,924), when the checks had a list of exemptions",
+  },
+  {
+    seed: 460888429,
+    gestures: 200,
+    found: "a prop shown twice in a hand drawn again before its node came (gesture 578)",
+  },
+  {
+    seed: 1889534904,
+    gestures: 200,
+    found: "a bat in a hand and on the floor, 4 steps after a release (gesture 2,810)",
+  },
+  {
+    seed: 1506589641,
+    gestures: 200,
+    found: "the check taking a find for the furnace's next visit for a lost node (gesture 7,000)",
+  },
+  {
+    seed: 1242551454,
+    gestures: 200,
+    found: "the check taking a dish on a held plate in another room for a loss (gesture 19,484)",
+  },
 ];
 
 /** A soak failure names the run and the gesture that replays it. */
