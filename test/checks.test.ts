@@ -66,6 +66,20 @@ describe("the checks find the faults planted for them", () => {
     );
   });
 
+  it("a face shown for a moment may pass with the run", () => {
+    const { h } = inRoom();
+    reg().set_renwu_biaoqing_test("sunwukong", "kaixin");
+    const faceGone = (text: string | null) =>
+      JSON.stringify(
+        (JSON.parse(text ?? "[]") as Array<Record<string, unknown>>).map(({ test_biaoqing: _, ...r }) => r),
+      );
+    expect(() =>
+      h.restart({
+        plant: (store) => store.setItem(RECORD_KEYS.npc, faceGone(store.getItem(RECORD_KEYS.npc))),
+      }),
+    ).not.toThrow();
+  });
+
   it("a restart after the test changed the store itself is not compared", () => {
     const { h } = inRoom();
     h.store.setItem("changan_qin", "true");

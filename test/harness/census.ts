@@ -6,40 +6,47 @@ import { JsonLoad } from "../../src/world/JsonLoad";
 import { LocalManager, RECORD_KEYS } from "../../src/world/LocalManager";
 import { foundNextVisit, nodesOfPlaced } from "./invariants";
 
+/** Whether a record's node count before a restart passes: `was` nodes in the census `before`. */
+type NodesPass = (name: string, was: number, before: RestartCensus) => boolean;
+
 /**
- * The states that do not outlive a run, and so may differ across a restart: each with where it shows
- * in the census and why it passes. Everything else must be equal after a restart.
+ * The states that do not outlive a run, and so may differ across a restart, each with why it passes:
+ * a field of a record list (`field`) or the nodes of a record in the room on screen (`nodes`).
+ * Everything else must be equal after a restart.
  */
-export const PASSING_STATES = [
+export const PASSING_STATES: ReadonlyArray<{
+  state: string;
+  reason: string;
+  field?: { key: string; name: string };
+  nodes?: NodesPass;
+}> = [
   {
-    state: "a touch in progress",
-    shows: "the record the finger holds: its node is hidden under the dragged copy",
+    state: "a touch in progress: the record the finger holds, its node hidden under the dragged copy",
     reason: "closing the game ends the touch; the record is shown again where it was saved",
+    nodes: (name, _was, before) => name === before.held,
   },
   {
-    state: "a node on its way",
-    shows: "a record with no node while a load is pending (what was let go, made on a later step)",
+    state: "a node on its way: a record let go, whose node is made once a pending load comes",
     reason: "the next run makes every placed record's node when the room is entered",
+    nodes: (_name, was, before) => was === 0 && before.loading,
   },
   {
-    state: "a find for the next visit",
-    shows: "a record with no node at a place where a mechanism sends things to be found on the next visit",
-    reason: "the next run enters the room anew, and that visit finds it there",
+    state: "a find for the next visit: a record a mechanism sent to be found there, with no node yet",
+    reason: "the next run enters the room anew, and that visit finds it",
+    nodes: (name, was, before) => was === 0 && before.nextVisit.has(name),
   },
   {
-    state: "a scene change in progress",
-    shows: "the nodes of the room on screen: the room it leaves or enters is only partly there",
+    state: "a scene change in progress: the room it leaves or enters is only partly there",
     reason: "the next run starts on the title; the room entered again is filled whole",
+    nodes: (_name, _was, before) => before.changing,
   },
   {
     state: "a face shown for a moment",
-    shows: `the field "test_biaoqing" of the records in "${RECORD_KEYS.npc}"`,
     reason: "a passing face never outlives its room; the resting face is what stays",
+    field: { key: RECORD_KEYS.npc, name: "test_biaoqing" },
   },
-] as const;
+];
 
-/** Fields of the record lists that hold a passing state, by key. */
-const PASSING_FIELDS: Readonly<Record<string, readonly string[]>> = { [RECORD_KEYS.npc]: ["test_biaoqing"] };
 const RECORD_LIST_KEYS: readonly string[] = [RECORD_KEYS.daoju, RECORD_KEYS.npc, RECORD_KEYS.dongwu];
 
 /** What a restart must keep: every stored key as the save would write it, and the nodes of the room on screen. */
@@ -94,7 +101,7 @@ const shown = (v: unknown) => (v === undefined ? "(default)" : JSON.stringify(v)
 function listChanges(key: string, before: string, after: string): string[] {
   const a = entriesOf(before);
   const b = entriesOf(after);
-  const passing = PASSING_FIELDS[key] ?? [];
+  const passing = PASSING_STATES.flatMap((p) => (p.field?.key === key ? [p.field.name] : []));
   const out: string[] = [];
   for (const [name, was] of a) {
     const now = b.get(name);
@@ -130,11 +137,10 @@ export function textChanges(before: RestartCensus, after: RestartCensus): string
  */
 export function nodeChanges(before: RestartCensus, after: RestartCensus): string[] {
   const out: string[] = [];
-  if (before.changing) return out;
   for (const [name, was] of before.nodes) {
     const now = after.nodes.get(name);
-    if (now === undefined || was === now || name === before.held) continue;
-    if (was === 0 && (before.loading || before.nextVisit.has(name))) continue;
+    if (now === undefined || was === now || PASSING_STATES.some((p) => p.nodes?.(name, was, before)))
+      continue;
     out.push(`${name} had ${was} nodes in ${before.room} before the restart and has ${now} after`);
   }
   return out;
