@@ -115,6 +115,12 @@ export class DaoJuManager {
     return this._daoju_List.find((r) => r.name === name) ?? null;
   }
 
+  /** A prop not yet found: in no room and worn or held by nobody. */
+  isHiddenProp(name: string): boolean {
+    const r = this.get_info_daoju(name);
+    return r !== null && r.fangjian === "" && r.ChuanDai === "";
+  }
+
   get_daoju_url(name: string): string {
     return get_daoju_url(name);
   }

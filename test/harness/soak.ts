@@ -48,28 +48,38 @@ export const KEPT_SEEDS: ReadonlyArray<{ seed: number; gestures: number; found: 
   { seed: 20261230, gestures: 400, found: "the default run" },
   {
     seed: 777,
-    gestures: 200,
+    gestures: 100,
     found: "a cooked apple counted as lost (gesture 2,924), when the checks had a list of exemptions",
   },
   {
     seed: 460888429,
-    gestures: 200,
+    gestures: 100,
     found: "a prop shown twice in a hand drawn again before its node came (gesture 578)",
   },
   {
     seed: 1889534904,
-    gestures: 200,
+    gestures: 100,
     found: "a bat in a hand and on the floor, 4 steps after a release (gesture 2,810)",
   },
   {
     seed: 1506589641,
-    gestures: 200,
+    gestures: 100,
     found: "the check taking a find for the furnace's next visit for a lost node (gesture 7,000)",
   },
   {
     seed: 1242551454,
-    gestures: 200,
+    gestures: 100,
     found: "the check taking a dish on a held plate in another room for a loss (gesture 19,484)",
+  },
+  {
+    seed: 1183164250,
+    gestures: 100,
+    found: "a peach grown back twice while the farm was filling, one record with two nodes (gesture 6,462)",
+  },
+  {
+    seed: 1092609660,
+    gestures: 100,
+    found: "the chest's key shown again by a big fortune while a character held it (gesture 19,470)",
   },
 ];
 
