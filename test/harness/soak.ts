@@ -81,6 +81,12 @@ export const KEPT_SEEDS: ReadonlyArray<{ seed: number; gestures: number; found: 
     gestures: 100,
     found: "the chest's key shown again by a big fortune while a character held it (gesture 19,470)",
   },
+  {
+    seed: 404971530,
+    gestures: 100,
+    found:
+      "a peach let go over a plate being made again: stacked in its record, not on the plate (gesture 6,410), open",
+  },
 ];
 
 /** A soak failure names the run and the gesture that replays it. */
