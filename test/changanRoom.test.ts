@@ -75,6 +75,24 @@ function animationOf(n: Node): string {
 }
 
 describe("the fortune-teller's stall", () => {
+  it("a big fortune while someone holds the chest's key shows no second key", () => {
+    const h = Harness.toTitle();
+    const holder = need(reg()._npc_List.find((r) => r.fangjian.includes("changan"))).name;
+    reg().changeNPC_zuo(holder, "muxiangyaoshi");
+    data().changan_zhuajiu_num = 2;
+    const v = h.enterRoom(CITY);
+    tapOn(h, at(v, "suanming/zhuozi/zhi"), 2.1);
+    h.settle();
+    const key = reg().get_info_daoju("muxiangyaoshi");
+    expect([key?.fangjian, key?.ChuanDai]).toEqual(["", holder]);
+    const keys = v
+      .get_BJ()
+      ?.getComponentsInChildren(DaoJuItem)
+      .filter((i) => i.node.name === "muxiangyaoshi");
+    expect(keys?.map((k) => k.node.parent?.name)).toEqual(["shou_zuo"]);
+    h.checkInvariants();
+  });
+
   it("the third stick is the big fortune: the chest's key shows once, opens the chest, and the chest stays open", () => {
     const h = Harness.toTitle();
     UtilsManager.getInstance().setSeed(7);
@@ -98,7 +116,6 @@ describe("the fortune-teller's stall", () => {
     expect([data().changan_muxiang, data().changan_muxiangyaoshi]).toEqual([true, true]);
     expect(at(v, "suanming/xiangzi/kai").active).toBe(true);
     expect(at(v, "suanming/xiangzi/guan").active).toBe(false);
-    before.names.daoju.delete("muxiangyaoshi");
     h.checkInvariants(before);
     // More big fortunes change nothing now.
     data().changan_zhuajiu_num = 2;
@@ -128,7 +145,9 @@ describe("the fortune-teller's stall", () => {
     h.store.failKeys.add(RECORD_KEYS.daoju);
     dropOn(h, itemNode(v, "muxiangyaoshi"), at(v, "suanming/xiangzi"), "centre");
     expect(data().changan_muxiang).toBe(true);
-    h.restart();
+    h.restart({
+      storeChanged: "the store refused the prop list, so the stored world is behind the played one",
+    });
     v = h.enterRoom(CITY);
     expect([data().changan_muxiang, reg().get_info_daoju("muxiangyaoshi")?.fangjian]).toEqual([
       false,

@@ -64,7 +64,7 @@ describe("cooking on the cave's fire", () => {
     const v = h.enterRoom(S.SCENE_TYPE_SHUILIANDONG);
     const first = putOn(h, v, "taozi_copy_15", STICK);
     h.advance(COOK_TIME + 0.1);
-    reg().remove_daoju(first.name);
+    reg().remove_daoju(first.name, "eaten");
     first.destroy();
     putOn(h, v, "taozi_copy_16", STICK);
     expect(foodType("taozi_copy_16")).toBe("sheng");

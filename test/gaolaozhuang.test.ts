@@ -3,9 +3,11 @@ import { Skeleton } from "../src/engine/2d/Skeleton";
 import type { Vec2 } from "../src/engine/core/math";
 import type { Node } from "../src/engine/core/Node";
 import { itemHitArea, itemOf } from "../src/play/drop/items";
+import { MyDropView } from "../src/play/drop/MyDropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { EventManager } from "../src/shell/EventManager";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
+import { SceneManager } from "../src/shell/SceneManager";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
@@ -199,6 +201,23 @@ describe("the offering bowls and the river of flowing sand", () => {
     enter(h, true);
     expect(calm(h)).toEqual(played);
     h.checkInvariants();
+  });
+
+  it("a peach eaten in another room grows back once while the farm is being entered", () => {
+    const h = Harness.toTitle();
+    const tree = "zuobian/taozi/daoju_point_";
+    const eaten = reg()._daoju_List.find((r) => r.parentName.startsWith(tree));
+    if (!eaten) throw new Error("no peach on the tree");
+    reg().remove_daoju(eaten.name, "eaten");
+    SceneManager.getInstance().changeScene(FARM);
+    h.until(() => h.layer("MainLayer").children.some((r) => r.getComponent(MyDropView)));
+    // The peach's regrowth timer comes due while the room is still being filled.
+    h.room().update_shuiguo("taozi");
+    h.settle();
+    h.advance(1.2);
+    h.checkInvariants();
+    const grown = reg()._daoju_List.filter((r) => r.parentName === eaten.parentName);
+    expect(grown).toHaveLength(1);
   });
 
   it("taking one fruit out of a calm river's bowls makes it rough at once", () => {

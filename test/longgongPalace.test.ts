@@ -141,6 +141,23 @@ describe("the palace's open-and-closed things", () => {
   });
 });
 
+describe("the pet shop", () => {
+  it("sunwukong let go in it with a prop in his hand looks like the dragon king and holds that one prop", () => {
+    const h = Harness.toTitle();
+    DaoJuManager.getInstance().changeNPC_zuo("sunwukong", "longgongfeiliao");
+    enter(h);
+    const shop = at(h, "longgong/jiaju/chongwudian");
+    bringIntoView(h, shop);
+    // He lands, and his look is drawn again as the dragon king's before the prop in his hand has come.
+    dragItemTo(h, itemNode(h.room(), "sunwukong"), centreOf(shop));
+    h.advance(1);
+    expect(DaoJuManager.getInstance().get_info_npc("sunwukong")?.test_renwu).toBe("longwang");
+    const hand = itemNode(h.room(), "sunwukong").getChildByPath("root/shou_zuo");
+    expect(hand?.children.map((n) => n.name)).toEqual(["longgongfeiliao"]);
+    h.checkInvariants();
+  });
+});
+
 describe("the coral pot", () => {
   function plantAndGrow(h: Harness, seed: string): void {
     tapOn(

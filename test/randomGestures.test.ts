@@ -4,7 +4,7 @@ import { seededNumbers } from "../src/framework/UtilsManager";
 import { DROP_VIEW } from "../src/framework/view/DropView";
 import { DaoJuItem } from "../src/play/item/DaoJuItem";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
-import { centreOf, fingerFor, grabPoint } from "./harness/dragging";
+import { BODY_PARTS, centreOf, fingerFor, grabPoint } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
 const ROOMS = [
@@ -22,18 +22,6 @@ function S(key: keyof typeof SCENE_TYPE): readonly [string, number] {
 }
 
 const GESTURES_PER_ROOM = 400;
-/** The parts of characters and animals that take props. */
-const BODY_PARTS = [
-  "root/shou_zuo",
-  "root/shou_you",
-  "root/yf",
-  "root/xie",
-  "root/ts",
-  "root/zui",
-  "root/mianju",
-  "root/st/lian/xl",
-  "root/st/mujia",
-];
 const KILL_EVERY = 100;
 /** A run's seed: the room's own, or the one a failed run printed, given as GESTURE_SEED to replay it. */
 const seedOf = (scene: number): number => Number(process.env.GESTURE_SEED ?? scene * 7919);

@@ -197,7 +197,7 @@ describe("zhubajie's swap", () => {
 
   it("in another room he swaps form with no sticker, and stays swapped after a restart", () => {
     const h = Harness.toTitle();
-    reg().remove_dongwu("zhubajie");
+    reg().remove_dongwu("zhubajie", "transformed");
     reg().set_info_npc("zhubajie", "changan", "limit_1", 300, -80);
     h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
     expect(swap(h, only(h, "zhubajie")).type).toBe("dongwu");

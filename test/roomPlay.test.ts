@@ -98,7 +98,7 @@ describe("regrowth", () => {
     dragItemTo(h, itemNode(v, "dianxin3"), { x: 667, y: 150 });
     h.advance(1.5);
     expect(reg().get_info_daoju("panzi5_copy_3")?.panziLiaoLi).toBe("");
-    reg().remove_daoju("dianxin3");
+    reg().remove_daoju("dianxin3", "eaten");
     h.goTo(S.SCENE_TYPE_DITU);
     v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
     expect(itemNode(v, "dianxin3").parent?.name).toBe("panzi5_copy_3");

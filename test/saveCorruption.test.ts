@@ -158,7 +158,7 @@ describe("a spoiled save", () => {
     djm().set_info_daoju_foodType("taozi_copy_1", "shu");
     dm().save();
     const check = spoil(h.store);
-    h.restart();
+    h.restart({ storeChanged: "the case spoils one stored key" });
     h.goTo(SCENE_TYPE.SCENE_TYPE_DITU);
     h.enterRoom(SCENE_TYPE.SCENE_TYPE_CHANGAN);
     h.checkInvariants();

@@ -253,7 +253,7 @@ describe("the cloning machine", () => {
 
   it("never takes the last monkey, and makes none beyond ten", () => {
     const h = Harness.toTitle();
-    for (const n of ["houzi_copy_1", "houzi_copy_2", "houzi_copy_3"]) reg().remove_npc(n);
+    for (const n of ["houzi_copy_1", "houzi_copy_2", "houzi_copy_3"]) reg().remove_npc(n, "cloner");
     let v = enter(h, { shuiliandong_shuiliandong: true });
     const machine = node(v, "shuiliandong/fangjian/fuzhiji/jiqi");
     bringIntoView(h, machine);

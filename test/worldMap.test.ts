@@ -160,7 +160,7 @@ describe("the held reset", () => {
     const data = DataManager.getInstance();
     data.current_tianqi = TIANQI_TYPE.TIANQI_TYPE_XUE;
     data.changan_qin = true;
-    DaoJuManager.getInstance().remove_daoju("pingguo_copy_11");
+    DaoJuManager.getInstance().remove_daoju("pingguo_copy_11", "eaten");
     data.save();
     h.goTo(S.SCENE_TYPE_DITU);
     h.down(need(h, "ui_layer/chongzhiBtn"));

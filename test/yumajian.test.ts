@@ -116,7 +116,7 @@ describe("the pet synthesiser", () => {
     placeAnimal("jiuselu", POD_1);
     placeAnimal("xiaogou", POD_2);
     placeAnimal("pixiu", POD_3);
-    reg().remove_dongwu("xifanglong");
+    reg().remove_dongwu("xifanglong", "synthesiser");
     const v = h.enterRoom(STABLES);
     expect(switchLit(v)).toBe(false);
     tapOn(h, v, SWITCH, 0.6);

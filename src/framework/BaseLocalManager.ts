@@ -89,6 +89,17 @@ export class BaseLocalManager {
     this.writeBuffer();
   }
 
+  /**
+   * The base's own keys as a save writes them now: the sound setting always, the time stamp once this run
+   * has stamped a save.
+   */
+  protected baseTexts(): Map<string, string> {
+    const out = new Map([[SOUND_STOP_KEY, String(SoundSettings.getInstance().isSoundStop)]]);
+    const time = this._writeData.get(SAVE_TIME_KEY);
+    if (time !== undefined) out.set(SAVE_TIME_KEY, time);
+    return out;
+  }
+
   /** Writes the buffered texts at once and empties the buffer. */
   protected writeBuffer(): void {
     for (const [key, text] of this._writeData) this.setItem(key, text);

@@ -133,7 +133,7 @@ describe("worn and held props", () => {
     djm.add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 10, 20);
     djm.changeNPC_xl("houzi_copy_4", "xl_2");
     djm.changeNPC_yf("houzi_copy_4", "yf_31");
-    djm.remove_npc("houzi_copy_4");
+    djm.remove_npc("houzi_copy_4", "cloner");
     expect(npc("houzi_copy_4")).toBeNull();
     expect([prop("xl_2")?.ChuanDai, prop("yf_31")?.ChuanDai]).toEqual(["", ""]);
   });
@@ -169,7 +169,7 @@ describe("props", () => {
     expect(djm._ui_daoju_List.map((r) => r.name)).toEqual(["pingguo_copy_11", "yu_copy_1"]);
     djm.set_daoju(itemAt("limit_1", "pingguo_copy_11"), "shuiliandong");
     expect(djm._ui_daoju_List.map((r) => r.name)).toEqual(["yu_copy_1"]);
-    djm.remove_daoju("yu_copy_1");
+    djm.remove_daoju("yu_copy_1", "eaten");
     expect(djm._ui_daoju_List).toEqual([]);
   });
 
@@ -227,7 +227,7 @@ describe("characters and animals in rooms", () => {
     djm._current_fangjian = "gaolaozhuang";
     djm.add_renwu("zhubajie", { x: 1, y: 2 }, "limit_10");
     expect(npc("zhubajie")?.fangjian).toEqual(["gaolaozhuang"]);
-    djm.remove_renwu("zhubajie");
+    djm.remove_renwu("zhubajie", "transformed");
     expect(npc("zhubajie")).toMatchObject({ fangjian: ["ad2"], parentName: [""], pos: [{ x: 0, y: 0 }] });
   });
 
@@ -237,7 +237,7 @@ describe("characters and animals in rooms", () => {
     djm.add_dongwu("qilin", { x: -370, y: -180 }, "cangbaoku/limit_1");
     expect(djm.get_info_dongwu("qilin")).toMatchObject({ fangjian: ["longgong"], type: 0 });
     expect(prop("danqilin")?.fangjian).toBe("");
-    djm.remove_dongwu("qilin");
+    djm.remove_dongwu("qilin", "synthesiser");
     expect(djm.get_info_dongwu("qilin")).toMatchObject({ fangjian: ["ad2"], type: -1 });
     const row = Data_Static.GetInfoByName_daoju("danqilin");
     expect(prop("danqilin")).toMatchObject({

@@ -12,6 +12,7 @@ import { objinfo_DAOJU } from "./objinfo_DAOJU";
 import type { objinfo_DONGWU } from "./objinfo_DONGWU";
 import { objinfo_NPC } from "./objinfo_NPC";
 import { drawProp } from "./propLook";
+import type { Removal, RemovalRule } from "./removals";
 import { StaticStore } from "./StaticStore";
 import { removeStanding, type Standing, setNotObtained, setStanding } from "./standing";
 import { freeAll, isWearSlot, type WearSlot, wear } from "./wearSlots";
@@ -25,11 +26,12 @@ const EGG_ROOM = "longgong";
  * every change saves the whole world.
  */
 export class DaoJuManager {
-  _npc_List: objinfo_NPC[] = [];
-  _dongwu_List: objinfo_DONGWU[] = [];
-  _daoju_List: objinfo_DAOJU[] = [];
-  /** The props lying in the bottom-bar prop list, in list order. */
-  _ui_daoju_List: objinfo_DAOJU[] = [];
+  private npcs: objinfo_NPC[] = [];
+  private animals: objinfo_DONGWU[] = [];
+  private props: objinfo_DAOJU[] = [];
+  private uiProps: objinfo_DAOJU[] = [];
+  /** Told of every record that leaves the world, with the rule that takes it. */
+  onRemoved: ((removal: Removal) => void) | null = null;
   /** The room on screen, set by the room view on entry. */
   _current_fangjian = "";
   /** Where the flying cloud was left, by room and item type. */
@@ -40,6 +42,24 @@ export class DaoJuManager {
   readonly _food_height = 20.5;
   private built = false;
 
+  // The record lists are read-only outside: a record leaves the world only through a call here that names its rule.
+  get _npc_List(): readonly objinfo_NPC[] {
+    return this.npcs;
+  }
+
+  get _dongwu_List(): readonly objinfo_DONGWU[] {
+    return this.animals;
+  }
+
+  get _daoju_List(): readonly objinfo_DAOJU[] {
+    return this.props;
+  }
+
+  /** The props lying in the bottom-bar prop list, in list order. */
+  get _ui_daoju_List(): readonly objinfo_DAOJU[] {
+    return this.uiProps;
+  }
+
   static getInstance(): DaoJuManager {
     const m = instanceOf(DaoJuManager);
     if (!m.built && StaticStore.getInstance().tablesLoaded) m.initDaoJu();
@@ -49,11 +69,28 @@ export class DaoJuManager {
   /** Builds every record from the tables: at first use and at the world reset. */
   initDaoJu(): void {
     this.built = true;
-    this._npc_List = buildNpc(Data_Static.npc_list);
-    this._daoju_List = buildDaoju(Data_Static.daoju_list, this._npc_List);
-    this._dongwu_List = buildDongwu(Data_Static.dongwu_list);
-    this._ui_daoju_List = this._daoju_List.filter((r) => r.fangjian === "ui");
+    this.npcs = buildNpc(Data_Static.npc_list);
+    this.props = buildDaoju(Data_Static.daoju_list, this.npcs);
+    this.animals = buildDongwu(Data_Static.dongwu_list);
+    this.uiProps = this.props.filter((r) => r.fangjian === "ui");
     this._jindouyun_pos = {};
+  }
+
+  /** Takes the lists the save's reading made, in place of the ones built from the tables. */
+  adoptSaved(saved: {
+    npc: objinfo_NPC[];
+    dongwu: objinfo_DONGWU[];
+    daoju: objinfo_DAOJU[];
+    ui: objinfo_DAOJU[];
+  }): void {
+    this.npcs = saved.npc;
+    this.animals = saved.dongwu;
+    this.props = saved.daoju;
+    this.uiProps = saved.ui;
+  }
+
+  private removed(kind: Removal["kind"], name: string, rule: RemovalRule): void {
+    this.onRemoved?.({ kind, name, rule });
   }
 
   /** Every record as the tables first give it, without touching the world. */
@@ -78,6 +115,12 @@ export class DaoJuManager {
     return this._daoju_List.find((r) => r.name === name) ?? null;
   }
 
+  /** A prop not yet found: in no room and worn or held by nobody. */
+  isHiddenProp(name: string): boolean {
+    const r = this.get_info_daoju(name);
+    return r !== null && r.fangjian === "" && r.ChuanDai === "";
+  }
+
   get_daoju_url(name: string): string {
     return get_daoju_url(name);
   }
@@ -99,9 +142,9 @@ export class DaoJuManager {
   /** Moves a prop record into a room or pseudo-room, keeping the prop list in step. */
   private placeIn(r: objinfo_DAOJU, room: string): void {
     r.fangjian = room;
-    const listed = this._ui_daoju_List.includes(r);
-    if (room === "ui" && !listed) this._ui_daoju_List.push(r);
-    if (room !== "ui" && listed) this._ui_daoju_List = this._ui_daoju_List.filter((x) => x !== r);
+    const listed = this.uiProps.includes(r);
+    if (room === "ui" && !listed) this.uiProps.push(r);
+    if (room !== "ui" && listed) this.uiProps = this.uiProps.filter((x) => x !== r);
   }
 
   /** Adds a prop; a prop of that name already in the world is moved instead, so each name has one record. */
@@ -111,7 +154,7 @@ export class DaoJuManager {
       r = new objinfo_DAOJU();
       r.name = name;
       r.panziListName = [name];
-      this._daoju_List.push(r);
+      this.props.push(r);
     }
     this.placeIn(r, room);
     r.parentName = path;
@@ -120,11 +163,13 @@ export class DaoJuManager {
     this.changeSave();
   }
 
-  remove_daoju(name: string): void {
+  /** A prop leaves the world by `rule`. */
+  remove_daoju(name: string, rule: RemovalRule): void {
     const r = this.get_info_daoju(name);
     if (!r) return;
-    this._daoju_List.splice(this._daoju_List.indexOf(r), 1);
-    this._ui_daoju_List = this._ui_daoju_List.filter((x) => x !== r);
+    this.props.splice(this.props.indexOf(r), 1);
+    this.uiProps = this.uiProps.filter((x) => x !== r);
+    this.removed("daoju", name, rule);
     this.changeSave();
   }
 
@@ -230,18 +275,19 @@ export class DaoJuManager {
     if (!r) {
       r = new objinfo_NPC();
       r.name = name;
-      this._npc_List.push(r);
+      this.npcs.push(r);
     }
     setStanding(r, room, path, { x, y });
     this.changeSave();
   }
 
-  /** Deletes a character; what it wore or held is free again. */
-  remove_npc(name: string): void {
+  /** Deletes a character by `rule`; what it wore or held is free again. */
+  remove_npc(name: string, rule: RemovalRule): void {
     const r = this.get_info_npc(name);
     if (!r) return;
     freeAll(r, (n) => this.get_info_daoju(n));
-    this._npc_List.splice(this._npc_List.indexOf(r), 1);
+    this.npcs.splice(this.npcs.indexOf(r), 1);
+    this.removed("renwu", name, rule);
     this.changeSave();
   }
 
@@ -288,10 +334,11 @@ export class DaoJuManager {
    * Takes a character out of the room on screen. One who then stands nowhere is not obtained
    * ("ad2"), so the person form of zhubajie is not offered while his pig form stands in the room.
    */
-  remove_renwu(name: string): void {
+  remove_renwu(name: string, rule: RemovalRule): void {
     this.editNpc(name, (r) => {
       removeStanding(r, this._current_fangjian);
       if (r.fangjian.length === 0) setNotObtained(r);
+      this.removed("renwu", name, rule);
     });
   }
 
@@ -402,13 +449,14 @@ export class DaoJuManager {
     this.changeSave();
   }
 
-  /** An animal is taken away: not obtained again, and its egg is back. */
-  remove_dongwu(name: string): void {
+  /** An animal is taken away by `rule`: not obtained again, and its egg is back. */
+  remove_dongwu(name: string, rule: RemovalRule): void {
     this.add_dan(name);
     const r = this.get_info_dongwu(name);
     if (!r) return;
     setNotObtained(r);
     r.type = -1;
+    this.removed("dongwu", name, rule);
     this.changeSave();
   }
 
@@ -420,7 +468,10 @@ export class DaoJuManager {
 
   /** The animal's egg leaves the world (it stays hidden until `add_dan` brings it back). */
   remove_dan(name: string): void {
-    this.editProp(EGG + name, (r) => this.placeIn(r, ""));
+    this.editProp(EGG + name, (r) => {
+      this.placeIn(r, "");
+      this.removed("daoju", r.name, "hatched");
+    });
   }
 
   // ---- other ----
@@ -445,8 +496,8 @@ export class DaoJuManager {
   }
 
   private limitRecords(kind: string, name: string): Array<{ name: string; limitNum: number }> {
-    const list: Array<{ name: string; limitNum: number }> =
-      kind === "renwu" ? this._npc_List : kind === "dongwu" ? this._dongwu_List : this._daoju_List;
+    const list: ReadonlyArray<{ name: string; limitNum: number }> =
+      kind === "renwu" ? this.npcs : kind === "dongwu" ? this.animals : this.props;
     return list.filter((r) => r.name === name);
   }
 
@@ -481,8 +532,8 @@ export class DaoJuManager {
       log("**这是null");
       return;
     }
-    const list = this._ui_daoju_List.filter((r) => r !== record);
+    const list = this.uiProps.filter((r) => r !== record);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, record);
-    this._ui_daoju_List = list;
+    this.uiProps = list;
   }
 }

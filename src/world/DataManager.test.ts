@@ -29,13 +29,13 @@ const names = () => djm._daoju_List.map((r) => r.name);
 
 describe("copy counters", () => {
   it("hands out the free fish slot with its table place; other names holding 'yu' do not count", () => {
-    djm.remove_daoju("yu_copy_2");
-    djm.remove_daoju("yu_copy_4");
+    djm.remove_daoju("yu_copy_2", "eaten");
+    djm.remove_daoju("yu_copy_4", "eaten");
     expect(names()).toEqual(expect.arrayContaining(["banyuechan", "muyu", "yujingping"]));
     const row = Data_Static.GetInfoByName_daoju("yu_copy_2");
     expect(dm.get_yu_pos("yu", dm.yu_max)).toEqual([2, row?.x, row?.y]);
     djm.add_daoju("yu_copy_3_liaoli", "shuiliandong", "", 0, 0, 0);
-    djm.remove_daoju("yu_copy_3");
+    djm.remove_daoju("yu_copy_3", "eaten");
     djm.add_daoju("yu_copy_2", "shuiliandong", "limit_3", 0, 0, 0);
     expect(dm.get_yu_pos("yu", dm.yu_max)).toEqual([]);
   });
@@ -63,8 +63,8 @@ describe("copy counters", () => {
   });
 
   it("fills only the empty slots, telling slots of one parent apart by position", () => {
-    djm.remove_daoju("pingguo_copy_2");
-    djm.remove_daoju("yu_copy_1");
+    djm.remove_daoju("pingguo_copy_2", "eaten");
+    djm.remove_daoju("yu_copy_1", "eaten");
     const slots = [1, 2, 3, 4].map((k) => `qiuqian/pingguo/daoju_point_${k}`);
     dm.get_shuiguo_init(
       "pingguo",

@@ -342,7 +342,7 @@ export class DataManager {
   /** Eaten food leaves the world; the fruit or dish grows again a little later if a room is on screen. */
   remove_shuiguo(node: Node): void {
     const name = node.name;
-    DaoJuManager.getInstance().remove_daoju(name);
+    DaoJuManager.getInstance().remove_daoju(name, "eaten");
     const links = WorldLinks.getInstance();
     links.roomController()?.update_lingshi(name);
     node.destroy();
@@ -359,7 +359,7 @@ export class DataManager {
     const links = WorldLinks.getInstance();
     links.playEffect(Data_Static.Sound_maopao);
     const djm = DaoJuManager.getInstance();
-    djm.remove_daoju(node.name);
+    djm.remove_daoju(node.name, "binned");
     node.destroy();
     if (node.name.includes("jinbi") && djm._current_fangjian === this.longgong_room)
       links.roomView()?.jinchan(true);

@@ -58,7 +58,7 @@ function changeEverything(): void {
   r.changeFood_panzi_kong("panzi5_copy_1", "tanghulu");
   r.set_info_daoju_foodType("taozi_copy_1", "shu");
   r.add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 1, 2);
-  r.remove_daoju("xigua");
+  r.remove_daoju("xigua", "eaten");
   r.set_daoju(new Node("koushao"), "ui");
   r.add_ui_daoju_List2(r.get_info_daoju("koushao"), 0);
   r.changeList([], "daoju");
@@ -283,7 +283,7 @@ describe("a save of another format", () => {
       const moved = djm().get_info_daoju("taozi_copy_2");
       if (!moved) throw new Error("no peach");
       moved.pos = { x: 123, y: 45 };
-      djm().remove_daoju("taozi_copy_3");
+      djm().remove_daoju("taozi_copy_3", "eaten");
       dm().save();
       const saved = records();
       if (format === null) store.removeItem(RECORD_KEYS.format);

@@ -193,10 +193,10 @@ export class LocalManager extends BaseLocalManager {
   }
 
   /** The text of every key as this run would write it now, in write order: the records before the flags. */
-  private ourTexts(): Map<string, string> {
+  ourTexts(): Map<string, string> {
     const dm = DataManager.getInstance();
     const djm = DaoJuManager.getInstance();
-    const out = new Map<string, string>(this._writeData);
+    const out = this.baseTexts();
     const held: string[] = [];
     const last = (key: string) => this.synced.get(key) ?? "";
     const list = (key: string, encoded: Encoded) => {
@@ -325,9 +325,9 @@ export class LocalManager extends BaseLocalManager {
     const pick = <T extends { name: string }>(
       saved: Decoded<T> | null,
       table: readonly T[],
-      now: T[],
+      now: readonly T[],
     ): T[] => {
-      if (!saved) return now;
+      if (!saved) return [...now];
       const back = table.filter((r) => saved.refused.includes(r.name));
       const list = [...saved.records, ...back];
       return olderFormat ? withNewRows(list, table) : list;
@@ -340,11 +340,11 @@ export class LocalManager extends BaseLocalManager {
       ),
       known,
     );
-    djm._npc_List = repairCharacters(
+    const npc = repairCharacters(
       pick(this.listOf(RECORD_KEYS.npc, texts(RECORD_KEYS.npc), decodeNpc), fresh.npc, djm._npc_List),
       known,
     );
-    djm._dongwu_List = repairAnimals(
+    const dongwu = repairAnimals(
       pick(
         this.listOf(RECORD_KEYS.dongwu, texts(RECORD_KEYS.dongwu), decodeDongwu),
         fresh.dongwu,
@@ -352,22 +352,22 @@ export class LocalManager extends BaseLocalManager {
       ),
       known,
     );
-    restoreCarried(djm._npc_List, props, (name) => fresh.daoju.find((r) => r.name === name) ?? null);
-    djm._daoju_List = props;
+    restoreCarried(npc, props, (name) => fresh.daoju.find((r) => r.name === name) ?? null);
     const clouds = this.listOf(RECORD_KEYS.clouds, texts(RECORD_KEYS.clouds), decodePlaces);
     if (clouds) djm._jindouyun_pos = Object.fromEntries(clouds.records);
     const saved = this.listOf(RECORD_KEYS.saveList, texts(RECORD_KEYS.saveList), decodeTexts);
     if (saved) Data_Static.saveList_list_test.splice(0, Number.POSITIVE_INFINITY, ...saved.records);
     // The prop list holds exactly the props in "ui": in the saved order, then any others.
     const order = this.listOf(RECORD_KEYS.uiList, texts(RECORD_KEYS.uiList), decodeTexts)?.records ?? [];
-    const inList = djm._daoju_List.filter((r) => r.fangjian === "ui");
+    const inList = props.filter((r) => r.fangjian === "ui");
     const rank = (name: string) => {
       const i = order.indexOf(name);
       return i < 0 ? order.length : i;
     };
-    djm._ui_daoju_List = inList
+    const ui = inList
       .map((r, i) => ({ r, i }))
       .sort((a, b) => rank(a.r.name) - rank(b.r.name) || a.i - b.i)
       .map(({ r }) => r);
+    djm.adoptSaved({ npc, dongwu, daoju: props, ui });
   }
 }

@@ -14,9 +14,12 @@ import { bootGame } from "../../src/game";
 import { MyDropView } from "../../src/play/drop/MyDropView";
 import type { PlatformType } from "../../src/shell/platform/PLATFORM_TYPE";
 import { PlatformManager } from "../../src/shell/platform/PlatformManager";
-import { SCENE_TYPE } from "../../src/shell/SCENE_TYPE";
+import { ROOM_KEYS, SCENE_TYPE } from "../../src/shell/SCENE_TYPE";
 import { SceneManager } from "../../src/shell/SceneManager";
 import { findByPath } from "../../src/shell/testHandle";
+import { DaoJuManager } from "../../src/world/DaoJuManager";
+import type { Removal } from "../../src/world/removals";
+import { nodeChanges, type RestartCensus, restartCensus, textChanges } from "./census";
 import { census, invariantProblems, type WorldCensus } from "./invariants";
 
 export interface HarnessOptions {
@@ -31,6 +34,23 @@ export interface HarnessOptions {
   seed?: number;
   /** The picture waves from this one on are held back until `pictures.release()`. */
   holdPicturesFrom?: number;
+}
+
+export interface RestartOptions {
+  /**
+   * Why the test changed the storage itself before this restart, so that the world after it is not
+   * compared with the world before.
+   */
+  storeChanged?: string;
+  /** Test-only: changes the storage after the census is taken, to show that the comparison finds it. */
+  plant?: (store: MemoryStore) => void;
+}
+
+/** The census of the last restart, kept until the room that was on screen is entered again. */
+interface AwaitedRoom {
+  before: RestartCensus;
+  /** The stored world right after the restart: entering later compares nodes only if it is unchanged. */
+  texts: ReadonlyMap<string, string>;
 }
 
 /** The seed of every run that does not choose one, so that a run plays the same each time. */
@@ -66,6 +86,9 @@ export class Harness {
   private readonly platform: PlatformType | undefined;
   readonly seed: number;
   private readonly holdPicturesFrom: number | undefined;
+  /** Every record that left the world since the first boot, with its rule: the invariants read them. */
+  private readonly removals: Removal[] = [];
+  private awaited: AwaitedRoom | null = null;
 
   private constructor(opts: HarnessOptions) {
     this.store = opts.store ?? new MemoryStore();
@@ -106,12 +129,29 @@ export class Harness {
       UtilsManager.getInstance().setSeed(this.seed);
       if (this.platform !== undefined) PlatformManager.getInstance()._platform = this.platform;
     });
+    DaoJuManager.getInstance().onRemoved = (r) => this.removals.push(r);
   }
 
-  /** A new run over the same storage, as when the game is opened again; played on to the title. */
-  restart(): void {
+  /**
+   * A new run over the same storage, as when the game is opened again; played on to the title. The
+   * world must come back as it was: the stored keys at once, and the nodes of the room that was on
+   * screen when it is entered again (`enterRoom`), but for the passing states of `PASSING_STATES`.
+   * Returns the scene of that room, or null when no room was on screen.
+   */
+  restart(opts: RestartOptions = {}): number | null {
+    const before = opts.storeChanged === undefined ? restartCensus() : null;
+    opts.plant?.(this.store);
+    this.awaited = null;
     this.start();
     this.until(() => this.scene() === SCENE_TYPE.SCENE_TYPE_HOME && !this.changing(), 10);
+    const after = before ? restartCensus() : null;
+    if (!before || !after) return null;
+    const changes = textChanges(before, after);
+    if (changes.length > 0) throw new Error(`the restart changed the world:\n${changes.join("\n")}`);
+    const room = Object.keys(ROOM_KEYS).find((scene) => ROOM_KEYS[Number(scene)] === before.room);
+    if (room === undefined) return null;
+    this.awaited = { before, texts: after.texts };
+    return Number(room);
   }
 
   /** The frames a draw of the screen would show now, with their picture or as a placeholder. */
@@ -154,9 +194,20 @@ export class Harness {
 
   /** Enters a room and waits until it has filled and takes touches. */
   enterRoom(scene: number): MyDropView {
+    // After a restart, the room that was on screen, entered again while the world is unchanged, shows
+    // each record with as many nodes as before.
+    const awaited = this.awaited;
+    this.awaited = null;
+    const now = awaited && ROOM_KEYS[scene] === awaited.before.room ? restartCensus() : null;
+    const compare = awaited && now && textChanges({ ...now, texts: awaited.texts }, now).length === 0;
     this.goTo(scene);
     this.advance(ROOM_START);
     this.settle();
+    const entered = compare ? restartCensus() : null;
+    if (awaited && entered) {
+      const changes = nodeChanges(awaited.before, entered);
+      if (changes.length > 0) throw new Error(`the restart changed the room:\n${changes.join("\n")}`);
+    }
     return this.room();
   }
 
@@ -197,12 +248,16 @@ export class Harness {
 
   /** What the world holds now, to compare with after a gesture. */
   census(): WorldCensus {
-    return census();
+    return census(this.removals.length);
   }
 
-  /** Throws when a rule that must hold between gestures is broken; `before` also checks that nothing was lost. */
+  /**
+   * Throws when a rule that must hold between gestures is broken; `before` also checks that nothing
+   * left the world since but by a removal that names its rule.
+   */
   checkInvariants(before: WorldCensus | null = null): void {
-    const problems = invariantProblems(this.room(), before);
+    const removed = before ? this.removals.slice(before.removals) : [];
+    const problems = invariantProblems(this.room(), before, removed);
     if (problems.length > 0) throw new Error(`invariants broken:\n${problems.join("\n")}`);
   }
 

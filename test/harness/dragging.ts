@@ -7,6 +7,19 @@ import type { MyDropView } from "../../src/play/drop/MyDropView";
 import { DaoJuItem } from "../../src/play/item/DaoJuItem";
 import type { Harness } from "./Harness";
 
+/** The parts of characters and animals that take props. */
+export const BODY_PARTS = [
+  "root/shou_zuo",
+  "root/shou_you",
+  "root/yf",
+  "root/xie",
+  "root/ts",
+  "root/zui",
+  "root/mianju",
+  "root/st/lian/xl",
+  "root/st/mujia",
+] as const;
+
 /** The node of the item of that name in the room on screen. */
 export function itemNode(v: MyDropView, name: string): Node {
   const n = v

@@ -117,6 +117,12 @@ export class MyDropView extends QorinToolView implements HeatingHost {
 
   // ---- set-up and room start ----
 
+  /**
+   * Whether the room has been filled from the saved world. Regrowth asked for before then (a timer of
+   * the room left) is left to the filling, which would otherwise make a second node for what it grew.
+   */
+  private filled = false;
+
   override onEnter(): void {
     setUpRoom(this);
     this.tujian_new();
@@ -124,6 +130,7 @@ export class MyDropView extends QorinToolView implements HeatingHost {
 
   override onKaiShi(): void {
     fillRoom(this);
+    this.filled = true;
   }
 
   get_BJ(): Node | null {
@@ -199,12 +206,14 @@ export class MyDropView extends QorinToolView implements HeatingHost {
     registerFruitSlots(this, base);
   }
 
+  /** Grows a fruit back; before the room has filled, the filling grows every missing one. */
   update_shuiguo(base: string): void {
-    growFruit(this, base);
+    if (this.filled) growFruit(this, base);
   }
 
+  /** Brings a dish back; before the room has filled, the filling brings every missing one. */
   update_dianxin(name: string): void {
-    regrowDish(this, name);
+    if (this.filled) regrowDish(this, name);
   }
 
   update_lingshi(name: string): void {

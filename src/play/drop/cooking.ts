@@ -100,7 +100,7 @@ export function cookIntoDish(v: MyDropView, food: Node): void {
   const dish = dishNameOf(food.name, (n) => reg.get_info_daoju(n) !== null);
   const p = food.worldPosition;
   const at = bj.convertToNodeSpaceAR(p);
-  reg.remove_daoju(food.name);
+  reg.remove_daoju(food.name, "cooked");
   reg.add_daoju(dish, v.current_room, "", at.x, at.y, 0);
   food.destroy();
   v._roomView?.yanwu(p);

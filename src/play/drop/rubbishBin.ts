@@ -1,6 +1,5 @@
 import type { Node } from "../../engine/core/Node";
 import { tween } from "../../engine/core/Tween";
-import { MyNodeManager } from "../../framework/MyNodeManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
 import type { DropCtx, DropTarget } from "./dropTargets";
@@ -8,84 +7,92 @@ import { isHit } from "./items";
 
 /** Names of what a rubbish bin takes besides food: coral and coins. */
 const BINNED = ["hongshanhu", "huangshanhu", "jinbi"];
-const FLY = 0.1;
-const ABOVE = 10;
+const PLATE = "panzi";
+/** How a binned thing flies in: to just above the bin's point, then onto it while shrinking away. */
+const FLIGHT = { time: 0.1, above: 10 };
 
-/** The copy flies into the bin: just above its mouth, then into it shrinking, then it is gone. */
-function flyIn(copy: Node, bin: Node): void {
-  const mouth = bin.getChildByName("point") ?? bin;
-  const parent = copy.parent;
-  if (!parent) {
-    copy.destroy();
+/** The copy (or the dish taken out of it) flies into the bin and is gone. */
+function flyIn(n: Node, bin: Node): void {
+  const mouth = (bin.getChildByName("point") ?? bin).worldPosition;
+  const layer = n.parent;
+  if (!layer) {
+    n.destroy();
     return;
   }
-  const p = parent.convertToNodeSpaceAR(mouth.worldPosition);
-  tween(copy)
-    .to(FLY, { x: p.x, y: p.y + ABOVE })
-    .to(FLY, { x: p.x, y: p.y, scale: 0 })
-    .call(() => copy.destroy())
+  const end = layer.convertToNodeSpaceAR(mouth);
+  tween(n)
+    .to(FLIGHT.time, { x: end.x, y: end.y + FLIGHT.above })
+    .to(FLIGHT.time, { x: end.x, y: end.y, scale: 0 })
+    .call(() => n.destroy())
     .start();
 }
 
-function binAt(d: DropCtx, path: string): Node | null {
-  const bin = d.v.getParent_node(path);
-  return bin && isHit(bin, d.dropPt) ? bin : null;
+/** The dish drawn in the dragged copy of a plate, moved onto the copy's layer at the size it shows. */
+function dishOutOfCopy(copy: Node | null, dish: string): Node | null {
+  const inCopy = copy?.getChildByName(dish) ?? null;
+  const layer = copy?.parent;
+  if (!copy || !inCopy || !layer) return null;
+  const at = inCopy.worldPosition;
+  layer.addChild(inCopy);
+  inCopy.setWorldPosition(at);
+  inCopy.scale *= copy.scale;
+  return inCopy;
 }
 
 /** The dish on a plate let go over the bin, or "" for anything else. */
 function dishOn(d: DropCtx): string {
-  if (!d.node.name.includes("panzi")) return "";
+  if (d.kind !== "daoju" || !d.node.name.includes(PLATE)) return "";
   return DaoJuManager.getInstance().get_info_daoju(d.node.name)?.panziLiaoLi ?? "";
 }
 
-/** Food, coral and coins go into the bin: their record and node are gone and the copy flies in. */
-function binThing(path: string, open: () => boolean): DropTarget {
-  return {
-    id: "rubbishBin",
-    accepts: (d) => {
-      const n = d.node.name;
-      const takes = d.item.type2 === "food" || BINNED.some((b) => n.includes(b));
-      const bin = takes && !n.includes("panzi") && open() ? binAt(d, path) : null;
-      if (!bin) return false;
-      const copy = d.copy;
-      const { v } = d;
-      v.dropNode = null;
-      v._dropingView = null;
-      DataManager.getInstance().lajitong(d.node);
-      if (copy) flyIn(copy, bin);
-      return true;
-    },
-  };
-}
-
-/** A plate's dish goes into the bin; the plate, emptied, falls where it was let go. */
-function binDish(path: string, open: () => boolean): DropTarget {
-  return {
-    id: "rubbishBinDish",
-    accepts: (d) => {
-      const dish = dishOn(d);
-      const bin = dish !== "" && open() ? binAt(d, path) : null;
-      if (!bin) return false;
-      const { v } = d;
-      const plate = d.node.name;
-      const onPlate = d.node.getChildByName(dish);
-      const inCopy = d.copy?.getChildByName(dish) ?? null;
-      if (inCopy && d.copy?.parent) MyNodeManager.getInstance().resetParent(inCopy, d.copy.parent);
-      if (onPlate) DataManager.getInstance().lajitong(onPlate);
-      else DaoJuManager.getInstance().remove_daoju(dish);
-      DaoJuManager.getInstance().changeFood_panzi_kong(plate, "");
-      v.dropEnd();
-      v.addListRole("daoju", plate, d.dropPt, 1, "", false, true);
-      if (inCopy) flyIn(inCopy, bin);
-      return true;
-    },
-  };
+function isRubbish(d: DropCtx): boolean {
+  const name = d.node.name;
+  if (d.kind !== "daoju" || name.includes(PLATE)) return false;
+  return d.item.type2 === "food" || BINNED.some((b) => name.includes(b));
 }
 
 /**
- * A room's rubbish bin at a path below bj, taking things only while `open` holds: a plate's dish (the
- * plate comes back empty), then food, coral and coins. An empty plate is not thrown away.
+ * A room's rubbish bin at a path below bj, taking things only while `open` holds: a plate's dish goes
+ * and the plate, emptied, falls where it was let go; food, coral and coins go, their record and node
+ * with them, and the copy flies in. An empty plate is not thrown away.
  */
 export function rubbishBin(path: string, open: () => boolean = () => true): readonly DropTarget[] {
-  return [binDish(path, open), binThing(path, open)];
+  const binHit = (d: DropCtx): Node | null => {
+    const bin = open() ? d.v.getParent_node(path) : null;
+    return bin && isHit(bin, d.dropPt) ? bin : null;
+  };
+  return [
+    {
+      id: "rubbishBinDish",
+      accepts: (d) => {
+        const dish = dishOn(d);
+        const bin = dish !== "" ? binHit(d) : null;
+        if (!bin) return false;
+        const reg = DaoJuManager.getInstance();
+        const plate = d.node.name;
+        const onPlate = d.node.getChildByName(dish);
+        if (onPlate) DataManager.getInstance().lajitong(onPlate);
+        else reg.remove_daoju(dish, "binned");
+        const dishCopy = dishOutOfCopy(d.copy, dish);
+        reg.changeFood_panzi_kong(plate, "");
+        d.v.dropEnd();
+        d.v.addListRole("daoju", plate, d.dropPt, 1, "", false, true);
+        if (dishCopy) flyIn(dishCopy, bin);
+        return true;
+      },
+    },
+    {
+      id: "rubbishBin",
+      accepts: (d) => {
+        const bin = isRubbish(d) ? binHit(d) : null;
+        if (!bin) return false;
+        const copy = d.copy;
+        d.v.dropNode = null;
+        d.v._dropingView = null;
+        DataManager.getInstance().lajitong(d.node);
+        if (copy) flyIn(copy, bin);
+        return true;
+      },
+    },
+  ];
 }

@@ -43,7 +43,7 @@ function openSnack(v: MyDropView, item: DaoJuItem, at: Vec2): void {
   const node = item.node;
   const r = reg.get_info_daoju(node.name);
   if (r && r.ChuanDai !== "") takeOff(r.ChuanDai, r.weizhi, item);
-  reg.remove_daoju(node.name);
+  reg.remove_daoju(node.name, "snackPack");
   const open = freeRecordName(`${OPEN_SNACK}_copy_${node.name.charAt(SNACK_DIGIT)}`);
   v._roomView?.yanwu(at);
   const bj = v.get_BJ();

@@ -5,6 +5,7 @@ import { ReaderManager } from "../../framework/ReaderManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
 import type { DaoJuItem } from "./DaoJuItem";
+import { awaitProp, emptyHolder, holdsOrAwaits } from "./holderLoads";
 import { ItemLinks } from "./ItemLinks";
 import { show } from "./layerPicture";
 import { RenWuAnimi } from "./RenWuAnimi";
@@ -22,7 +23,7 @@ export function showCarried(prop: Node, lying: boolean): void {
 /**
  * Makes a prop from its prefab inside a holder: named, tinted, at its own scale with its record's look,
  * its dish or stack on it, in its carried look. `cb` runs on the new node before it is laid out and
- * again once it is finished.
+ * again once it is finished. A node that comes when `wanted` no longer holds is not kept.
  */
 export function makePropIn(
   item: DaoJuItem,
@@ -31,9 +32,14 @@ export function makePropIn(
   holder: Node,
   target: TimerOwner | null,
   cb: ((n: Node) => void) | null,
+  wanted: () => boolean = () => true,
 ): void {
   const reg = DaoJuManager.getInstance();
   ReaderManager.getInstance().addPrefab(PREFABS + reg.get_daoju_url(name), holder, target, null, (n) => {
+    if (!wanted()) {
+      n.destroy();
+      return;
+    }
     n.name = name;
     DataManager.getInstance().changeTianQi_node(n);
     cb?.(n);
@@ -57,15 +63,16 @@ export function holdInHand(item: DaoJuItem, holderPath: string, name: string): v
   if (!holder) return;
   const r = name === "" ? null : DaoJuManager.getInstance().get_info_daoju(name);
   if (!r || r.ChuanDai !== item.node.name) {
-    holder.destroyAllChildren();
+    emptyHolder(holder);
     return;
   }
-  if (holder.children[0]?.name === name) return;
-  holder.destroyAllChildren();
-  item.addListRole_daoju(name, { x: 0, y: 0 }, holder, item, (n) => {
+  if (holdsOrAwaits(holder, name)) return;
+  const wanted = awaitProp(holder, name);
+  const held = (n: Node) => {
     item.node.getComponent(RenWuAnimi)?.daiji();
     showCarried(n, item.itemOn(n)?.isShouChi ?? false);
-  });
+  };
+  makePropIn(item, name, { x: 0, y: 0 }, holder, item, held, wanted);
 }
 
 /**
@@ -80,11 +87,11 @@ export function wearIn(
   dragged?: Node,
 ): void {
   if (name === "") {
-    for (const h of holders) h.destroyAllChildren();
+    for (const h of holders) emptyHolder(h);
     return;
   }
-  if (!holder || holder.children[0]?.name === name) return;
-  for (const h of holders) h.destroyAllChildren();
+  if (!holder || holdsOrAwaits(holder, name)) return;
+  for (const h of holders) emptyHolder(h);
   const dress = (n: Node) => {
     n.setPosition(0, 0);
     n.angle = 0;
@@ -100,5 +107,5 @@ export function wearIn(
     dress(dragged);
     return;
   }
-  item.addListRole_daoju(name, { x: 0, y: 0 }, holder, item, dress);
+  makePropIn(item, name, { x: 0, y: 0 }, holder, item, dress, awaitProp(holder, name));
 }

@@ -3,6 +3,7 @@ import { ReaderManager } from "../../framework/ReaderManager";
 import { DaoJuManager } from "../../world/DaoJuManager";
 import { DataManager } from "../../world/DataManager";
 import type { DaoJuItem } from "./DaoJuItem";
+import { awaitProp, emptyHolder, holdsOrAwaits } from "./holderLoads";
 import { setPictureIfAny, show, showPicture } from "./layerPicture";
 import { HAIR_HIDING_HEADWEAR, HAIR_LAYERS, HEAD_TOP_STYLE, lookPath, outfitField } from "./lookPaths";
 
@@ -92,11 +93,12 @@ export function drawHeadwear(st: Node, value: string): void {
  */
 export function loadHeadwearProp(item: DaoJuItem, value: string): void {
   const holder = item.node.getChildByPath("root/ts");
-  if (!holder || (value !== "" && holder.children[0]?.name === value)) return;
-  holder.destroyAllChildren();
+  if (!holder || (value !== "" && holdsOrAwaits(holder, value))) return;
+  emptyHolder(holder);
   if (!DaoJuManager.getInstance().get_info_daoju(value)) return;
+  const wanted = awaitProp(holder, value);
   ReaderManager.getInstance().getPrefab(HEADWEAR_PREFABS + value, item, (data) => {
-    if (!data || !holder.isValid) return;
+    if (!data || !wanted()) return;
     holder.destroyAllChildren();
     const n = ReaderManager.getInstance().instantiateUnder(data, holder);
     n.name = value;

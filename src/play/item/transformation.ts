@@ -51,9 +51,9 @@ function swapZhubajie(item: DaoJuItem, room: TransformRoom): void {
   const toPig = item.type === "renwu";
   if (toPig) {
     reg().add_dongwu(ZHUBAJIE, pos, path);
-    reg().remove_renwu(ZHUBAJIE);
+    reg().remove_renwu(ZHUBAJIE, "transformed");
   } else {
-    reg().remove_dongwu(ZHUBAJIE);
+    reg().remove_dongwu(ZHUBAJIE, "transformed");
     reg().add_renwu(ZHUBAJIE, pos, path);
   }
   const r = toPig ? reg().get_info_dongwu(ZHUBAJIE) : reg().get_info_npc(ZHUBAJIE);

@@ -45,7 +45,7 @@ export function revealKey(view: RoomView, name: string, found?: (key: Node) => v
   const reg = DaoJuManager.getInstance();
   const r = reg.get_info_daoju(name);
   const controller = view._myDropView;
-  if (r?.fangjian !== "" || !controller) return;
+  if (!r || !reg.isHiddenProp(name) || !controller) return;
   reg.set_daoju_fangjian(name, view.current_room);
   reg.changeSave();
   controller.addListRole("daoju", name, r.pos, 1, r.parentName, true, false, view, (key) => {

@@ -55,7 +55,7 @@ export function muxiangyaoshi(view: RoomView, reveal: boolean): void {
     revealKey(view, CHEST_KEY);
     return;
   }
-  DaoJuManager.getInstance().remove_daoju(CHEST_KEY);
+  DaoJuManager.getInstance().remove_daoju(CHEST_KEY, "keyUsed");
   saveFlag("changan_muxiang", true);
   muxiang(view, true);
 }

@@ -21,7 +21,7 @@ export function zhanshijiayaoshi(view: RoomView, reveal: boolean): void {
     revealKey(view, RACK_KEY, (key) => view.awardSticker(STICKER_KEY, key));
     return;
   }
-  DaoJuManager.getInstance().remove_daoju(RACK_KEY);
+  DaoJuManager.getInstance().remove_daoju(RACK_KEY, "keyUsed");
   saveFlag("changan_zhanshijia", true);
   zhanshijia(view, true);
 }

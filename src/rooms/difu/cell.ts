@@ -65,7 +65,7 @@ export function laofang(view: RoomView, animate: boolean): void {
 export function difuyaoshilan_over(view: RoomView): void {
   const data = DataManager.getInstance();
   view.lockTouch(UNLOCK_LOCK);
-  DaoJuManager.getInstance().remove_daoju(CELL_KEY);
+  DaoJuManager.getInstance().remove_daoju(CELL_KEY, "keyUsed");
   data.difu_laofangkaiguan_animi = true;
   data.difu_laofangkaiguan = true;
   data.save();

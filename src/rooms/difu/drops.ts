@@ -4,10 +4,11 @@ import type { HoverRow } from "../../play/drop/hover";
 import { isHit } from "../../play/drop/items";
 import type { MyDropView } from "../../play/drop/MyDropView";
 import { freePointHit, placeOnPoint } from "../../play/drop/placeOnPoint";
+import { rubbishBin } from "../../play/drop/rubbishBin";
 import { SoundManager } from "../../shell/SoundManager";
 import { Data_Static } from "../../world/Data_Static";
 import { DataManager } from "../../world/DataManager";
-import { binTargets, hangOnPoints, pointsOf } from "../dropTargetKinds";
+import { hangOnPoints, pointsOf } from "../dropTargetKinds";
 import { roomViewOf } from "../roomViewOf";
 import { naiheqiao } from "./bridge";
 import { CELL_KEY, difuyaoshilan_over } from "./cell";
@@ -77,7 +78,7 @@ function bridgePlate(d: DropCtx): boolean {
 export const DROP_TARGETS: readonly DropTarget[] = [
   hangOnPoints("brushes", (n) => n.includes("maobi"), P.desk, ["maobi_point1", "maobi_point2"]),
   { id: "keys", accepts: keys },
-  ...binTargets(P.cellBin, () => DataManager.getInstance().difu_laofangkaiguan),
+  ...rubbishBin(P.cellBin, () => DataManager.getInstance().difu_laofangkaiguan),
   { id: "drumstick", accepts: drumstick },
   hangOnPoints("staffs", (n) => n.includes("huogun"), P.staffs, [
     "shuihuogun_point1",

@@ -43,7 +43,7 @@ export function yigui_difu(view: RoomView, unlock: boolean, doorSound = false): 
 /** The yellow key opens the wardrobe for good: the key is used up. */
 export function difuyaoshihuang_over(view: RoomView): void {
   const data = DataManager.getInstance();
-  DaoJuManager.getInstance().remove_daoju(WARDROBE_KEY);
+  DaoJuManager.getInstance().remove_daoju(WARDROBE_KEY, "keyUsed");
   data.difu_yiguikaiguan_animi = true;
   data.difu_yiguikaiguan = true;
   data.save();

@@ -96,7 +96,7 @@ export function jingubang(view: RoomView, animate = false): void {
 
 /** The staff's key set in the base: the key is used up and the staff rises. */
 export function jingubangyaoshi_over(view: RoomView): void {
-  records().remove_daoju(STAFF_KEY);
+  records().remove_daoju(STAFF_KEY, "keyUsed");
   data().longgong_jingubang = true;
   data().save();
   jingubang(view, true);

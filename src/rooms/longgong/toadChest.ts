@@ -57,7 +57,7 @@ export function jinchanxiang(view: RoomView, animate = false): void {
 
 /** A gem set in its slot of the lid is used up. */
 export function jichanxiangyaoshi_over(view: RoomView, gem: string): void {
-  records().remove_daoju(gem);
+  records().remove_daoju(gem, "keyUsed");
   jinchanxiang(view, true);
 }
 

@@ -24,7 +24,7 @@ export function caibaoduibaoxiang(view: RoomView, animate = false): void {
 
 /** The chest's key is used up and the chest opens, unlocked for good. */
 export function caibaoduiyaoshi_over(view: RoomView): void {
-  records().remove_daoju(CHEST_KEY);
+  records().remove_daoju(CHEST_KEY, "keyUsed");
   data().longgong_baoxiang = true;
   data().save();
   caibaoduibaoxiang(view, true);

@@ -96,7 +96,7 @@ export function baoku(view: RoomView): void {
 
 /** A key set in its lock is used up. */
 function useKey(view: RoomView, key: string): void {
-  records().remove_daoju(key);
+  records().remove_daoju(key, "keyUsed");
   baoku_men(view, true);
 }
 
@@ -119,7 +119,7 @@ export function baokuyaoshi3(view: RoomView, reveal: boolean): void {
   }
   const r = records().get_info_daoju(VASE_KEY);
   const drop = view._myDropView;
-  if (r?.fangjian !== "" || !drop) return;
+  if (!r || !records().isHiddenProp(VASE_KEY) || !drop) return;
   records().add_daoju(VASE_KEY, view.current_room, r.parentName, r.pos.x, r.pos.y, r.angle);
   huaping(view);
   drop.addListRole("daoju", VASE_KEY, r.pos, 1, r.parentName, true, true, view, (n) => {
@@ -138,8 +138,7 @@ export function baokuyaoshi3(view: RoomView, reveal: boolean): void {
 
 /** The vase sparkles while the third key still waits inside it. */
 export function huaping(view: RoomView): void {
-  const r = records().get_info_daoju(VASE_KEY);
-  show(at(view, VASE)?.getChildByName("lizi_guang"), r !== null && r.fangjian === "");
+  show(at(view, VASE)?.getChildByName("lizi_guang"), records().isHiddenProp(VASE_KEY));
 }
 
 /** The three keys let go over the door each open their lock; a key that misses it goes on. */

@@ -97,7 +97,7 @@ export function remove_houzi(view: RoomView, dragged: Node, name: string): boole
   const worn = r ? GIVEN_BACK.map((f) => String(r[f])).filter((p) => p !== "") : [];
   MyNodeManager.getInstance().resetParent(dragged, machine);
   smoke(view);
-  reg().remove_npc(name);
+  reg().remove_npc(name, "cloner");
   fuzhijiJindu(view, true);
   dragged.destroy();
   const start = body.worldPosition;

@@ -103,7 +103,7 @@ export const PLATE_SLOT: DropTarget = {
     const view = d.v._roomView as RoomView | null;
     if (d.kind !== "daoju" || d.node.name !== PLATE || !view) return false;
     if (!isHit(d.v.getParent_node(WARDROBE.wardrobe), d.touchPt)) return false;
-    DaoJuManager.getInstance().remove_daoju(PLATE);
+    DaoJuManager.getInstance().remove_daoju(PLATE, "keyUsed");
     data().shuiliandong_yiguishipan = true;
     data().shuiliandong_yiguikaiguan = true;
     data().save();

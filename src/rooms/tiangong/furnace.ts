@@ -53,7 +53,7 @@ export function recipeOf(recipes: readonly string[], names: readonly string[]): 
 function storeAtResults(view: RoomView, item: DaoJuItem): void {
   const name = item.node.name;
   if (item.type === "daoju" && name.includes(ESSENCE)) {
-    reg().remove_daoju(name);
+    reg().remove_daoju(name, "furnace");
     return;
   }
   if (item.type === "renwu") {
@@ -152,7 +152,7 @@ export function luzi(view: RoomView): void {
   const elixir = n > 0 ? `jindan${recipe}_copy_${n}` : "";
   let monkey: DaoJuItem | null = null;
   if (elixir) {
-    for (const item of items) reg().remove_daoju(item.node.name);
+    for (const item of items) reg().remove_daoju(item.node.name, "furnace");
     inside.destroyAllChildren();
     makeElixir(view, elixir);
   } else {

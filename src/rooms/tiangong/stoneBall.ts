@@ -77,7 +77,7 @@ export function shiqiu(view: RoomView, animate: boolean): void {
 
 /** The ball given to the lion stays there for good. */
 export function shiqiu_over(view: RoomView): void {
-  DaoJuManager.getInstance().remove_daoju(BALL);
+  DaoJuManager.getInstance().remove_daoju(BALL, "keyUsed");
   data().tiangong_shiqiukaiguan = true;
   data().save();
   shiqiu(view, true);

@@ -72,7 +72,7 @@ export function hechengqi(view: RoomView): void {
   const used = pods.flatMap(animalsIn);
   for (const animal of used) {
     animal.isDrop = false;
-    DaoJuManager.getInstance().remove_dongwu(animal.node.name);
+    DaoJuManager.getInstance().remove_dongwu(animal.node.name, "synthesiser");
   }
   const made = makeAnimal(v);
   for (const pod of pods) tween(pod).to(POD.time, { height: 0, opacity: 0 }).start();
