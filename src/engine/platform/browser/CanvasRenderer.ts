@@ -13,18 +13,9 @@ import { type Affine, type Color, multiply } from "../../core/math";
 import type { Node } from "../../core/Node";
 import { redrawEpoch } from "../../core/redraw";
 import { type CameraFrame, CameraSight } from "./CameraSight";
-import {
-  type Box,
-  box,
-  changedBoxes,
-  DisplayList,
-  type DrawOp,
-  type LocalBox,
-  overlaps,
-  repaintRegions,
-} from "./displayList";
+import { type Box, box, type DrawOp, type LocalBox, overlaps } from "./displayList";
+import { FramePlanner } from "./FramePlanner";
 import { type CanvasPlace, LayerCanvases } from "./LayerCanvases";
-import { splitLayers } from "./ownLayers";
 import { type Bitmap, pictureCache } from "./PictureCache";
 import { StampCache } from "./StampCache";
 import { TiledPresenter } from "./TiledPresenter";
@@ -55,8 +46,10 @@ type Ground = "background" | "clear" | "kept";
  * top of the background. Pictures and text are drawn once into bitmaps at their size on screen and
  * stamped from there. A subtree that asks for a layer of its own (a dragged prop) is drawn on a small
  * canvas above this one while nothing else covers it, and moved there as a whole, so a drag paints
- * neither; the canvas itself is seen through pictures of its tiles (TiledPresenter), so the browser has
- * no large canvas to hand on to the screen in a frame where only a layer moved.
+ * neither. So is what keeps changing frame after frame (a hop, a swing), with what lies over it: a loop
+ * that plays on paints only its own few pieces, or nothing where it only moves. The canvas itself is seen
+ * through pictures of its tiles (TiledPresenter), so the browser has no large canvas to hand on to the
+ * screen in a frame where only a layer moved.
  *
  * A sprite shows its picture's bitmap; a frame without one is a placeholder: a rounded shape in the
  * frame's colour, multiplied by the node's tint, with a short caption. Masks cut their children to a rectangle or to drawn shapes; an inverted mask is drawn
@@ -75,8 +68,7 @@ export class CanvasRenderer {
   private camera: Camera | null = null;
   private readonly stamps = new StampCache();
   private readonly textWidths = new Map<string, number>();
-  private readonly list = new DisplayList((l) => this.textWidth(l));
-  private shown: DrawOp[] = [];
+  private readonly planner = new FramePlanner((l) => this.textWidth(l));
   private drawnWidth = 0;
   private drawnHeight = 0;
   private drawnEpoch = -1;
@@ -104,11 +96,12 @@ export class CanvasRenderer {
       canvas.width !== this.drawnWidth ||
       canvas.height !== this.drawnHeight ||
       this.drawnEpoch !== redrawEpoch();
-    if (!fresh && !scene._dirty) return false;
+    if (!fresh && !scene._dirty) {
+      this.planner.still();
+      return false;
+    }
     if (fresh) {
-      this.list.reset();
       this.stamps.clear();
-      this.shown = [];
       this.drawnWidth = canvas.width;
       this.drawnHeight = canvas.height;
       this.drawnEpoch = redrawEpoch();
@@ -122,10 +115,8 @@ export class CanvasRenderer {
     // A camera's picture shows the world as it is now, drawn again where what it sees changed.
     this.drawCameras(k, fresh);
     // World space has y up with its origin at the bottom-left corner.
-    const all = this.list.build(scene, { a: k, b: 0, c: 0, d: -k, tx: 0, ty: canvas.height }, view);
-    const { main, layers } = splitLayers(all, view);
-    const regions = fresh ? [view] : repaintRegions(changedBoxes(this.shown, main), view);
-    this.shown = main;
+    const rootM = { a: k, b: 0, c: 0, d: -k, tx: 0, ty: canvas.height };
+    const { regions, main, layers } = this.planner.plan(scene, rootM, view, fresh);
     scene._clean();
     const painted = regions.length > 0;
     if (painted) this.paint(this.main, main, regions, null, "background");
