@@ -13,7 +13,7 @@ import { type Affine, type Color, multiply } from "../../core/math";
 import type { Node } from "../../core/Node";
 import { redrawEpoch } from "../../core/redraw";
 import { type CameraFrame, CameraSight } from "./CameraSight";
-import { type Box, box, type DrawOp, type LocalBox, overlaps } from "./displayList";
+import { type Box, box, type DrawOp, type LocalBox, overlaps, within } from "./displayList";
 import { FramePlanner } from "./FramePlanner";
 import { type CanvasPlace, LayerCanvases } from "./LayerCanvases";
 import { type Bitmap, pictureCache } from "./PictureCache";
@@ -60,6 +60,8 @@ export class CanvasRenderer {
   private readonly main: CanvasRenderingContext2D;
   private readonly offscreens: HTMLCanvasElement[] = [];
   private maskDepth = 0;
+  /** The region being painted, in the pixels of the canvas drawn on. */
+  private region: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** The canvas each render texture is drawn on. */
   private readonly textures = new WeakMap<RenderTexture, HTMLCanvasElement>();
   /** What each live camera saw when its texture was last brought up to date. */
@@ -144,8 +146,10 @@ export class CanvasRenderer {
     const dx = origin ? -origin.x0 : 0;
     const dy = origin ? -origin.y0 : 0;
     const outer = this.ctx;
+    const outerRegion = this.region;
     this.ctx = ctx;
     for (const r of regions) {
+      this.region = { x0: r.x0 + dx, y0: r.y0 + dy, x1: r.x1 + dx, y1: r.y1 + dy };
       ctx.setTransform(1, 0, 0, 1, dx, dy);
       ctx.globalAlpha = 1;
       ctx.save();
@@ -167,6 +171,7 @@ export class CanvasRenderer {
       ctx.restore();
     }
     this.ctx = outer;
+    this.region = outerRegion;
   }
 
   /**
@@ -341,13 +346,22 @@ export class CanvasRenderer {
       for (const child of n.children) this.drawNode(child, alpha);
       return;
     }
-    // Outside the shape: the children are drawn apart, the shape cut out of them, then laid on top.
+    // Outside the shape: the children are drawn apart, the shape cut out of them, then laid on top; all
+    // within the region being painted.
     const main = ctx;
     const layer = this.offscreen();
     const lctx = layer.getContext("2d");
     if (!lctx) return;
+    const r = within(this.region, { x0: 0, y0: 0, x1: layer.width, y1: layer.height });
+    const w = r.x1 - r.x0;
+    const h = r.y1 - r.y0;
+    if (w <= 0 || h <= 0) return;
     lctx.setTransform(1, 0, 0, 1, 0, 0);
-    lctx.clearRect(0, 0, layer.width, layer.height);
+    lctx.clearRect(r.x0, r.y0, w, h);
+    lctx.save();
+    lctx.beginPath();
+    lctx.rect(r.x0, r.y0, w, h);
+    lctx.clip();
     lctx.setTransform(main.getTransform());
     this.ctx = lctx;
     this.maskDepth++;
@@ -357,12 +371,13 @@ export class CanvasRenderer {
     this.maskPath(n, mask, shapes);
     lctx.fill();
     lctx.globalCompositeOperation = "source-over";
+    lctx.restore();
     this.maskDepth--;
     this.ctx = main;
     main.save();
     main.setTransform(1, 0, 0, 1, 0, 0);
     main.globalAlpha = 1;
-    main.drawImage(layer, 0, 0);
+    main.drawImage(layer, r.x0, r.y0, w, h, r.x0, r.y0, w, h);
     main.restore();
   }
 
