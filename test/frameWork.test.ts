@@ -14,6 +14,7 @@ import {
   repaintRegions,
   within,
 } from "../src/engine/platform/browser/displayList";
+import { type FramePlan, FramePlanner } from "../src/engine/platform/browser/FramePlanner";
 import { movementOf } from "../src/engine/platform/browser/LayerCanvases";
 import { splitLayers } from "../src/engine/platform/browser/ownLayers";
 import { seededNumbers } from "../src/framework/UtilsManager";
@@ -28,8 +29,8 @@ const VIEW: Box = { x0: 0, y0: 0, x1: 2360, y1: 1640 };
 const K = 1640 / 750;
 const ROOT: Affine = { a: K, b: 0, c: 0, d: -K, tx: 0, ty: 1640 };
 
-/** Draws frames as the browser's renderer would, keeping what it would paint on the canvas. */
-function frames(scene: Node) {
+/** A frame's pieces, what leaves the canvas for layers that ask for it, and the regions that differ. */
+function pieces(scene: Node) {
   const list = new DisplayList((l) => l.string.length * l.fontSize);
   let shown: DrawOp[] = [];
   return () => {
@@ -39,6 +40,19 @@ function frames(scene: Node) {
     shown = main;
     scene._clean();
     return { dirty, ops: main, layers, regions };
+  };
+}
+
+/** Plans frames as the browser's renderer does, keeping what it would paint on the canvas. */
+function frames(scene: Node) {
+  const planner = new FramePlanner((l) => l.string.length * l.fontSize);
+  let last: FramePlan | null = null;
+  return () => {
+    const dirty = scene._dirty;
+    if (last && !dirty) planner.still();
+    else last = planner.plan(scene, ROOT, VIEW, last === null);
+    scene._clean();
+    return { dirty, ops: last.main, layers: last.layers, regions: dirty ? last.regions : [] };
   };
 }
 
@@ -124,7 +138,7 @@ describe("a frame's pieces", () => {
   // Apart from each other and from a and b.
   const apart = [new Node("c"), new Node("e"), new Node("f")];
   let d: Director;
-  let draw: ReturnType<typeof frames>;
+  let draw: ReturnType<typeof pieces>;
   beforeAll(() => {
     d = pictureDirector();
     for (const n of [a, b, child, ...apart]) n.addComponent(Sprite).setFrame("pic");
@@ -137,7 +151,7 @@ describe("a frame's pieces", () => {
     a.setPosition(200, 200);
     b.setPosition(260, 220);
     child.setPosition(0, 100);
-    draw = frames(d.scene);
+    draw = pieces(d.scene);
     draw();
   });
 
@@ -219,7 +233,7 @@ describe("a subtree on a layer of its own", () => {
   const carried = new Node("carried");
   const part = new Node("part");
   const over = new Node("over");
-  let draw: ReturnType<typeof frames>;
+  let draw: ReturnType<typeof pieces>;
   beforeAll(() => {
     const d = pictureDirector();
     for (const n of [carried, part, over]) n.addComponent(Sprite).setFrame("pic");
@@ -229,7 +243,7 @@ describe("a subtree on a layer of its own", () => {
     d.canvas.addChild(over);
     carried.ownLayer = true;
     over.setPosition(100, 300);
-    draw = frames(d.scene);
+    draw = pieces(d.scene);
   });
   const scale = (k: number) => {
     carried.scaleX = k;
@@ -267,5 +281,77 @@ describe("a subtree on a layer of its own", () => {
     const now = draw().layers[0]?.ops ?? [];
     expect(now.length).toBe(2);
     expect(movementOf(before, now) !== null).toBe(whole);
+  });
+});
+
+describe("what keeps changing", () => {
+  const under = new Node("under");
+  const hop = new Node("hop");
+  const over = new Node("over");
+  const onOver = new Node("onOver");
+  const far = new Node("far");
+  const cover = new Node("cover");
+  let draw: ReturnType<typeof frames>;
+  const names = (ops: readonly DrawOp[]) => ops.map((op) => op.node.name);
+  beforeAll(() => {
+    const d = pictureDirector();
+    const placed: Array<[Node, number, number]> = [
+      [under, -40, 0],
+      [hop, 0, 0],
+      [over, 60, 20],
+      [onOver, 140, 40],
+      [far, -450, -250],
+      [cover, 0, 0],
+    ];
+    for (const [n, x, y] of placed) {
+      n.addComponent(Sprite).setFrame("pic");
+      n.setPosition(x, y);
+      d.canvas.addChild(n);
+    }
+    cover.scale = 10;
+    cover.active = false;
+    draw = frames(d.scene);
+    draw();
+  });
+
+  test("leaves the canvas when it changes again soon, with what lies over it, and is then moved, not painted", () => {
+    hop.y = 5;
+    const once = draw();
+    expect(once.layers).toEqual([]);
+    expect(once.regions.length).toBeGreaterThan(0);
+    hop.y = 10;
+    const again = draw();
+    expect(again.layers.map((l) => names(l.ops))).toEqual([["hop"], ["over", "onOver"]]);
+    expect(names(again.ops)).toEqual(["under", "far"]);
+    const [hopped, lying] = again.layers;
+    for (let i = 1; i <= 20; i++) {
+      hop.y = 10 + i;
+      const f = draw();
+      expect(f.regions).toEqual([]);
+      expect(movementOf(hopped?.ops ?? [], f.layers[0]?.ops ?? [])).not.toBeNull();
+      expect(f.layers[1]?.ops).toEqual(lying?.ops);
+    }
+  });
+
+  test("comes back to the canvas once it has stood still a while", () => {
+    for (let i = 0; i < 11 * 60; i++) draw();
+    far.color = { r: 10, g: 20, b: 30, a: 255 };
+    expect(draw().layers.length).toBe(2);
+    for (let i = 0; i < 60; i++) draw();
+    far.color = { r: 30, g: 20, b: 10, a: 255 };
+    const back = draw();
+    expect(back.layers).toEqual([]);
+    expect(names(back.ops)).toEqual(["under", "hop", "over", "onOver", "far"]);
+  });
+
+  test("stays on the canvas under a piece that covers much of the view", () => {
+    cover.active = true;
+    for (let i = 1; i <= 5; i++) {
+      hop.y = i;
+      const f = draw();
+      expect(f.layers).toEqual([]);
+      expect(f.regions.length).toBeGreaterThan(0);
+    }
+    cover.active = false;
   });
 });

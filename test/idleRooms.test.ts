@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../src/engine/core/Node";
 import { MemoryStore } from "../src/engine/core/Storage";
 import { type Box, changedBoxes, DisplayList, type DrawOp } from "../src/engine/platform/browser/displayList";
+import { FramePlanner } from "../src/engine/platform/browser/FramePlanner";
 import { splitLayers } from "../src/engine/platform/browser/ownLayers";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { Harness } from "./harness/Harness";
@@ -12,6 +13,8 @@ const K = 1640 / 750;
 const ROOT = { a: K, b: 0, c: 0, d: -K, tx: 0, ty: 1640 };
 /** Longer than the slowest loop's pause (the stables' portraits, every 8 s). */
 const SECONDS = 9;
+/** Long enough for every loop to have played twice: from then on each keeps to canvases of its own. */
+const WARM_SECONDS = 12;
 /** The expression button's tip, shown in every room. */
 const TIP = "kai";
 
@@ -64,5 +67,29 @@ describe("a room left alone on a clear day, the tutorial over", () => {
     expect([...strays]).toEqual([]);
     // Each loop is at work, and nothing else changes on screen.
     expect([...seen].filter((n) => n !== TIP).sort()).toEqual([...loops].sort());
+  });
+
+  it.each(LOOPS)("%s keeps its loops off the room's canvas once they have played", (_room, scene) => {
+    const store = new MemoryStore();
+    store.setItem("_yindao", "-1");
+    const h = Harness.toTitle({ store, screen: { width: 2360, height: 1640 } });
+    h.enterRoom(scene);
+    h.advance(3);
+    const planner = new FramePlanner((l) => l.string.length * l.fontSize);
+    const root = h.director.scene;
+    planner.plan(root, ROOT, VIEW, true);
+    root._clean();
+    let painted = 0;
+    for (let i = 0; i < (WARM_SECONDS + SECONDS) * 60; i++) {
+      h.director.step();
+      if (!root._dirty) {
+        planner.still();
+        continue;
+      }
+      const { regions } = planner.plan(root, ROOT, VIEW, false);
+      root._clean();
+      if (i >= WARM_SECONDS * 60) painted += regions.length;
+    }
+    expect(painted).toBe(0);
   });
 });

@@ -38,6 +38,8 @@ interface Figures {
   carriedFps: number | null;
   scriptMs: number;
   drawMs: number;
+  /** The renderer's longest frame, in ms. */
+  worstDrawMs: number;
   calls: number;
   draws: number;
   pixiMs: number;
@@ -57,10 +59,11 @@ async function measure(
   page: Page,
   cdp: CDPSession,
   during: (until: number) => Promise<void>,
+  seconds = SECONDS,
 ): Promise<Figures> {
   await page.evaluate(() => window.__bench.reset());
   const script0 = await scriptSeconds(cdp);
-  await during(Date.now() + SECONDS * 1000);
+  await during(Date.now() + seconds * 1000);
   const script1 = await scriptSeconds(cdp);
   const s = await page.evaluate(() => window.__bench.take());
   const frames = Math.max(1, s.frames);
@@ -72,6 +75,7 @@ async function measure(
     carriedFps: s.carriedFps,
     scriptMs: ((script1 - script0) * 1000) / frames,
     drawMs: mean(s.drawMs),
+    worstDrawMs: Math.max(0, ...s.drawMs),
     calls: all / frames,
     draws: draws / frames,
     pixiMs: mean(s.pixiMs),
@@ -122,7 +126,8 @@ async function bringCityIntoView(page: Page): Promise<void> {
 const row = (name: string, f: Figures, pixi: boolean) =>
   `${name.padEnd(34)} ${f.fps.toFixed(1).padStart(6)} fps  script ${f.scriptMs.toFixed(2).padStart(6)} ms/frame  ` +
   `renderer ${f.drawMs.toFixed(3).padStart(6)} ms/frame  canvas calls ${f.calls.toFixed(1).padStart(6)}/frame ` +
-  `(${f.draws.toFixed(1)} draws)  longest frame ${f.worstMs.toFixed(0)} ms` +
+  `(${f.draws.toFixed(1)} draws)  longest frame ${f.worstMs.toFixed(0)} ms, of it renderer ` +
+  `${f.worstDrawMs.toFixed(2)} ms` +
   (f.carriedFps === null ? "" : `  while carried ${f.carriedFps.toFixed(1)} fps`) +
   (pixi
     ? `  PixiJS ${f.pixiMs.toFixed(3)} ms/frame, ours/PixiJS ${(f.drawMs / Math.max(1e-6, f.pixiMs)).toFixed(2)}`
@@ -131,10 +136,11 @@ const row = (name: string, f: Figures, pixi: boolean) =>
 /** Seconds over which the changing nodes are gathered: longer than the slowest loop's pause. */
 const WATCH_SECONDS = 9;
 
+const named = (moving: string[]) => (moving.length ? moving.join(", ") : "nothing");
+
 /** What changes in the room, named, with how often. */
 async function movingNow(page: Page): Promise<string> {
-  const moving = await page.evaluate((s) => window.__bench.moving(s), WATCH_SECONDS);
-  return moving.length ? moving.join(", ") : "nothing";
+  return named(await page.evaluate((s) => window.__bench.moving(s), WATCH_SECONDS));
 }
 
 /** Gathers the page's errors, for the bench to fail on them at its end. */
@@ -263,8 +269,13 @@ test("every room idle in Chromium at the tablet size, the tutorial over, on a cl
     await enterRoom(page, room);
     // A room glides and grows in for a moment after it takes touches.
     await page.waitForTimeout(2000);
-    lines.push(row(room.key, await measure(page, cdp, idle(page)), false));
-    lines.push(`  moving: ${await movingNow(page)}`);
+    // Measured while what moves is gathered, over every loop's pause.
+    let moving: string[] = [];
+    const watch = async () => {
+      moving = await page.evaluate((s) => window.__bench.moving(s), WATCH_SECONDS);
+    };
+    lines.push(row(room.key, await measure(page, cdp, watch, WATCH_SECONDS), false));
+    lines.push(`  moving: ${named(moving)}`);
     await tapNode(page, "ui_layer/guanBtn");
     await waitForScene(page, MAP);
   }

@@ -13,18 +13,9 @@ import { type Affine, type Color, multiply } from "../../core/math";
 import type { Node } from "../../core/Node";
 import { redrawEpoch } from "../../core/redraw";
 import { type CameraFrame, CameraSight } from "./CameraSight";
-import {
-  type Box,
-  box,
-  changedBoxes,
-  DisplayList,
-  type DrawOp,
-  type LocalBox,
-  overlaps,
-  repaintRegions,
-} from "./displayList";
+import { type Box, box, type DrawOp, type LocalBox, overlaps, within } from "./displayList";
+import { FramePlanner } from "./FramePlanner";
 import { type CanvasPlace, LayerCanvases } from "./LayerCanvases";
-import { splitLayers } from "./ownLayers";
 import { type Bitmap, pictureCache } from "./PictureCache";
 import { StampCache } from "./StampCache";
 import { TiledPresenter } from "./TiledPresenter";
@@ -55,8 +46,10 @@ type Ground = "background" | "clear" | "kept";
  * top of the background. Pictures and text are drawn once into bitmaps at their size on screen and
  * stamped from there. A subtree that asks for a layer of its own (a dragged prop) is drawn on a small
  * canvas above this one while nothing else covers it, and moved there as a whole, so a drag paints
- * neither; the canvas itself is seen through pictures of its tiles (TiledPresenter), so the browser has
- * no large canvas to hand on to the screen in a frame where only a layer moved.
+ * neither. So is what keeps changing frame after frame (a hop, a swing), with what lies over it: a loop
+ * that plays on paints only its own few pieces, or nothing where it only moves. The canvas itself is seen
+ * through pictures of its tiles (TiledPresenter), so the browser has no large canvas to hand on to the
+ * screen in a frame where only a layer moved.
  *
  * A sprite shows its picture's bitmap; a frame without one is a placeholder: a rounded shape in the
  * frame's colour, multiplied by the node's tint, with a short caption. Masks cut their children to a rectangle or to drawn shapes; an inverted mask is drawn
@@ -67,6 +60,8 @@ export class CanvasRenderer {
   private readonly main: CanvasRenderingContext2D;
   private readonly offscreens: HTMLCanvasElement[] = [];
   private maskDepth = 0;
+  /** The region being painted, in the pixels of the canvas drawn on. */
+  private region: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** The canvas each render texture is drawn on. */
   private readonly textures = new WeakMap<RenderTexture, HTMLCanvasElement>();
   /** What each live camera saw when its texture was last brought up to date. */
@@ -75,8 +70,7 @@ export class CanvasRenderer {
   private camera: Camera | null = null;
   private readonly stamps = new StampCache();
   private readonly textWidths = new Map<string, number>();
-  private readonly list = new DisplayList((l) => this.textWidth(l));
-  private shown: DrawOp[] = [];
+  private readonly planner = new FramePlanner((l) => this.textWidth(l));
   private drawnWidth = 0;
   private drawnHeight = 0;
   private drawnEpoch = -1;
@@ -104,11 +98,12 @@ export class CanvasRenderer {
       canvas.width !== this.drawnWidth ||
       canvas.height !== this.drawnHeight ||
       this.drawnEpoch !== redrawEpoch();
-    if (!fresh && !scene._dirty) return false;
+    if (!fresh && !scene._dirty) {
+      this.planner.still();
+      return false;
+    }
     if (fresh) {
-      this.list.reset();
       this.stamps.clear();
-      this.shown = [];
       this.drawnWidth = canvas.width;
       this.drawnHeight = canvas.height;
       this.drawnEpoch = redrawEpoch();
@@ -122,10 +117,8 @@ export class CanvasRenderer {
     // A camera's picture shows the world as it is now, drawn again where what it sees changed.
     this.drawCameras(k, fresh);
     // World space has y up with its origin at the bottom-left corner.
-    const all = this.list.build(scene, { a: k, b: 0, c: 0, d: -k, tx: 0, ty: canvas.height }, view);
-    const { main, layers } = splitLayers(all, view);
-    const regions = fresh ? [view] : repaintRegions(changedBoxes(this.shown, main), view);
-    this.shown = main;
+    const rootM = { a: k, b: 0, c: 0, d: -k, tx: 0, ty: canvas.height };
+    const { regions, main, layers } = this.planner.plan(scene, rootM, view, fresh);
     scene._clean();
     const painted = regions.length > 0;
     if (painted) this.paint(this.main, main, regions, null, "background");
@@ -153,8 +146,10 @@ export class CanvasRenderer {
     const dx = origin ? -origin.x0 : 0;
     const dy = origin ? -origin.y0 : 0;
     const outer = this.ctx;
+    const outerRegion = this.region;
     this.ctx = ctx;
     for (const r of regions) {
+      this.region = { x0: r.x0 + dx, y0: r.y0 + dy, x1: r.x1 + dx, y1: r.y1 + dy };
       ctx.setTransform(1, 0, 0, 1, dx, dy);
       ctx.globalAlpha = 1;
       ctx.save();
@@ -176,6 +171,7 @@ export class CanvasRenderer {
       ctx.restore();
     }
     this.ctx = outer;
+    this.region = outerRegion;
   }
 
   /**
@@ -350,13 +346,22 @@ export class CanvasRenderer {
       for (const child of n.children) this.drawNode(child, alpha);
       return;
     }
-    // Outside the shape: the children are drawn apart, the shape cut out of them, then laid on top.
+    // Outside the shape: the children are drawn apart, the shape cut out of them, then laid on top; all
+    // within the region being painted.
     const main = ctx;
     const layer = this.offscreen();
     const lctx = layer.getContext("2d");
     if (!lctx) return;
+    const r = within(this.region, { x0: 0, y0: 0, x1: layer.width, y1: layer.height });
+    const w = r.x1 - r.x0;
+    const h = r.y1 - r.y0;
+    if (w <= 0 || h <= 0) return;
     lctx.setTransform(1, 0, 0, 1, 0, 0);
-    lctx.clearRect(0, 0, layer.width, layer.height);
+    lctx.clearRect(r.x0, r.y0, w, h);
+    lctx.save();
+    lctx.beginPath();
+    lctx.rect(r.x0, r.y0, w, h);
+    lctx.clip();
     lctx.setTransform(main.getTransform());
     this.ctx = lctx;
     this.maskDepth++;
@@ -366,12 +371,13 @@ export class CanvasRenderer {
     this.maskPath(n, mask, shapes);
     lctx.fill();
     lctx.globalCompositeOperation = "source-over";
+    lctx.restore();
     this.maskDepth--;
     this.ctx = main;
     main.save();
     main.setTransform(1, 0, 0, 1, 0, 0);
     main.globalAlpha = 1;
-    main.drawImage(layer, 0, 0);
+    main.drawImage(layer, r.x0, r.y0, w, h, r.x0, r.y0, w, h);
     main.restore();
   }
 

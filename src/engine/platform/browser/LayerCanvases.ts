@@ -59,6 +59,23 @@ export function movementOf(drawn: readonly DrawOp[], now: readonly DrawOp[]): Af
   return t;
 }
 
+/** A layer's canvas is this much larger than its pieces on each side, so that one that grows a little fits. */
+const ROOM = 0.1;
+
+/** A canvas's box for pieces in `b`, with room around them. */
+function roomFor(b: Box): Box {
+  const mx = Math.ceil((b.x1 - b.x0) * ROOM) + 1;
+  const my = Math.ceil((b.y1 - b.y0) * ROOM) + 1;
+  return { x0: b.x0 - mx, y0: b.y0 - my, x1: b.x1 + mx, y1: b.y1 + my };
+}
+
+/** Whether pieces in `b` are drawn on a canvas of the box `canvas`: inside it, and not lost in it. */
+function fits(b: Box, canvas: Box): boolean {
+  const inside = b.x0 >= canvas.x0 && b.y0 >= canvas.y0 && b.x1 <= canvas.x1 && b.y1 <= canvas.y1;
+  const area = (r: Box) => (r.x1 - r.x0) * (r.y1 - r.y0);
+  return inside && area(canvas) <= 2 * area(roomFor(b));
+}
+
 /**
  * The canvases of the layers above the game's canvas, one per subtree that has a layer of its own, in
  * drawing order. A layer whose pieces only moved is moved as a whole by the page's compositor; it is
@@ -105,14 +122,14 @@ export class LayerCanvases {
   }
 
   private draw(s: Shown, layer: OwnLayer, place: CanvasPlace, paint: PaintLayer): void {
-    const { box } = layer;
-    const w = Math.max(1, box.x1 - box.x0);
-    const h = Math.max(1, box.y1 - box.y0);
-    s.canvas.style.width = `${w * place.scale}px`;
-    s.canvas.style.height = `${h * place.scale}px`;
+    const box = s.drawn && fits(layer.box, s.box) ? s.box : roomFor(layer.box);
+    const w = box.x1 - box.x0;
+    const h = box.y1 - box.y0;
     if (s.canvas.width !== w || s.canvas.height !== h) {
       s.canvas.width = w;
       s.canvas.height = h;
+      s.canvas.style.width = `${w * place.scale}px`;
+      s.canvas.style.height = `${h * place.scale}px`;
     } else {
       s.ctx.setTransform(1, 0, 0, 1, 0, 0);
       s.ctx.clearRect(0, 0, w, h);

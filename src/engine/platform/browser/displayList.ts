@@ -6,7 +6,7 @@ import { ProgressBar } from "../../2d/ProgressBar";
 import { Skeleton } from "../../2d/Skeleton";
 import { Sprite } from "../../2d/Sprite";
 import { spriteFrameAt } from "../../2d/SpriteFrame";
-import { type Affine, multiply } from "../../core/math";
+import { type Affine, IDENTITY, multiply } from "../../core/math";
 import type { Node } from "../../core/Node";
 
 /** A rectangle in canvas pixels, from its top-left corner (x0, y0) to (x1, y1). */
@@ -53,6 +53,9 @@ interface SubtreeRecord {
   parentAlpha: number;
   layer: Node | null;
   epoch: number;
+  /** The node's own matrix and looks when it was last walked. */
+  local: Affine;
+  rev: number;
 }
 
 /** Measures the width of a label's text in its own units. */
@@ -174,6 +177,11 @@ function maskBox(n: Node, mask: Mask, m: Affine, view: Box): Box | null {
 export class DisplayList {
   private records = new WeakMap<Node, SubtreeRecord>();
   private epoch = 0;
+  /**
+   * The nodes of the last build that changed themselves since they were last walked: moved, turned,
+   * scaled or changed their looks, or, for a masked subtree, anything inside it changed.
+   */
+  readonly changed: Node[] = [];
 
   constructor(
     private readonly textWidth: TextWidth,
@@ -188,6 +196,7 @@ export class DisplayList {
   /** The pieces of the tree under `root`, which is drawn under the matrix and opacity of its parent. */
   build(root: Node, rootM: Affine, view: Box, rootAlpha = 1): DrawOp[] {
     const out: DrawOp[] = [];
+    this.changed.length = 0;
     this.visit(root, rootM, rootAlpha, null, view, out);
     return out;
   }
@@ -206,6 +215,7 @@ export class DisplayList {
     const layer = parentLayer ?? (n.ownLayer ? n : null);
     const start = out.length;
     const rec = this.records.get(n);
+    let local = rec?.local ?? IDENTITY;
     if (
       rec &&
       !n._dirty &&
@@ -216,8 +226,14 @@ export class DisplayList {
     ) {
       for (let i = rec.start; i < rec.end; i++) out.push(rec.ops[i] as DrawOp);
     } else {
-      const m = multiply(parentM, n.localMatrix());
+      local = n.localMatrix();
+      const m = multiply(parentM, local);
       const mask = n.components.find((c): c is Mask => c instanceof Mask && c.enabled);
+      if (
+        rec?.epoch === this.epoch &&
+        ((mask && n._dirty) || rec.rev !== n._rev || !sameMatrix(rec.local, local))
+      )
+        this.changed.push(n);
       if (mask) {
         const b = maskBox(n, mask, m, view);
         if (b && overlaps(b, view))
@@ -246,7 +262,20 @@ export class DisplayList {
       rec.parentAlpha = parentAlpha;
       rec.layer = layer;
       rec.epoch = this.epoch;
-    } else this.records.set(n, { ops: out, start, end, parentM, parentAlpha, layer, epoch: this.epoch });
+      rec.local = local;
+      rec.rev = n._rev;
+    } else
+      this.records.set(n, {
+        ops: out,
+        start,
+        end,
+        parentM,
+        parentAlpha,
+        layer,
+        epoch: this.epoch,
+        local,
+        rev: n._rev,
+      });
   }
 }
 

@@ -11,6 +11,14 @@ export interface OwnLayer {
   readonly cut: boolean;
 }
 
+/** The layer of a node's pieces (at least one), in the view. */
+export function layerOf(node: Node, ops: readonly DrawOp[], view: Box): OwnLayer {
+  const all = ops.reduce<Box>(union, ops[0] as DrawOp);
+  const box = within(all, view);
+  const cut = box.x0 !== all.x0 || box.y0 !== all.y0 || box.x1 !== all.x1 || box.y1 !== all.y1;
+  return { node, ops, box, cut };
+}
+
 /**
  * Splits a frame's pieces into those the canvas draws and the subtrees that go on layers of their own,
  * in drawing order. A subtree may leave the canvas only while nothing drawn after it on the canvas
@@ -40,9 +48,7 @@ export function splitLayers(ops: readonly DrawOp[], view: Box): { main: DrawOp[]
       covered = !lifted.has(i) && overlaps(all, ops[i] as DrawOp);
     if (covered) continue;
     for (let i = run.start; i < run.end; i++) lifted.add(i);
-    const box = within(all, view);
-    const cut = box.x0 !== all.x0 || box.y0 !== all.y0 || box.x1 !== all.x1 || box.y1 !== all.y1;
-    layers.unshift({ node: (mine[0] as DrawOp).layer as Node, ops: mine, box, cut });
+    layers.unshift(layerOf((mine[0] as DrawOp).layer as Node, mine, view));
   }
   return { main: ops.filter((_, i) => !lifted.has(i)), layers };
 }
