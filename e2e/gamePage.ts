@@ -270,34 +270,44 @@ export async function panTo(page: Page, path: string): Promise<void> {
   }
 }
 
-/** The colour the canvas shows at a page point, as red, green and blue. */
+/**
+ * The colour the game shows at a page point, as red, green and blue: its canvas with the small canvases
+ * of moving pieces that the renderer lays over it, in page order, blended as the page shows them.
+ */
 export async function colourAt(page: Page, p: { x: number; y: number }): Promise<number[]> {
   return page.evaluate(({ x, y }) => {
-    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
-    const r = c?.getBoundingClientRect();
-    const ctx = c?.getContext("2d");
-    if (!c || !r || !ctx) return [];
-    const d = ctx.getImageData(
-      Math.floor(((x - r.left) * c.width) / r.width),
-      Math.floor(((y - r.top) * c.height) / r.height),
-      1,
-      1,
-    ).data;
-    return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+    const game = document.querySelector<HTMLCanvasElement>("canvas#game");
+    if (!game) return [];
+    const over: HTMLCanvasElement[] = [];
+    for (let n = game.nextElementSibling; n instanceof HTMLCanvasElement; n = n.nextElementSibling)
+      over.push(n);
+    let rgb = [0, 0, 0];
+    for (const c of [game, ...over]) {
+      const ctx = c.getContext("2d");
+      if (!ctx) continue;
+      // The page point in the canvas's own pixels: through its box, or back through its transform.
+      let q: { x: number; y: number };
+      if (c === game) {
+        const r = c.getBoundingClientRect();
+        q = { x: ((x - r.left) * c.width) / r.width, y: ((y - r.top) * c.height) / r.height };
+      } else {
+        const t = new DOMMatrix(getComputedStyle(c).transform).inverse().transformPoint({ x, y });
+        const k = c.width / (Number.parseFloat(c.style.width) || c.width);
+        q = { x: t.x * k, y: t.y * k };
+      }
+      if (q.x < 0 || q.y < 0 || q.x >= c.width || q.y >= c.height) continue;
+      const d = ctx.getImageData(Math.floor(q.x), Math.floor(q.y), 1, 1).data;
+      const a = c === game ? 1 : (d[3] ?? 0) / 255;
+      rgb = rgb.map((v, i) => v * (1 - a) + (d[i] ?? 0) * a);
+    }
+    return rgb.map(Math.round);
   }, p);
 }
 
-/** The brightness (0 to 765) the canvas shows at a page point. */
+/** The brightness (0 to 765) the game shows at a page point. */
 export async function brightness(page: Page, p: { x: number; y: number }): Promise<number> {
-  return page.evaluate(({ x, y }) => {
-    const c = document.querySelector<HTMLCanvasElement>("canvas#game");
-    const ctx = c?.getContext("2d");
-    const at = c?.getBoundingClientRect();
-    if (!c || !ctx || !at) return 0;
-    const k = c.width / at.width;
-    const d = ctx.getImageData(Math.floor((x - at.left) * k), Math.floor((y - at.top) * k), 1, 1).data;
-    return (d[0] ?? 0) + (d[1] ?? 0) + (d[2] ?? 0);
-  }, p);
+  const [r = 0, g = 0, b = 0] = await colourAt(page, p);
+  return r + g + b;
 }
 
 /**
