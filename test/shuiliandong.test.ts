@@ -329,4 +329,23 @@ describe("the swing, the incense and the lotus", () => {
     expect(count()).toEqual(first);
     expect(h.room().node.getComponent(RoomView)?.current_room).toBe("shuiliandong");
   });
+
+  it("a game closed while the cloud is dragged with a rider keeps the rider on the cloud", () => {
+    const h = Harness.toTitle();
+    h.settle();
+    // A peach left riding the cloud, off to one side so that a press on the cloud's middle takes the cloud.
+    reg().add_daoju("taozi_copy_2", "shuiliandong", "jindouyun/point_yun", 80, 36, 0);
+    const v = enter(h);
+    const cloud = v._jindouyun;
+    if (!cloud) throw new Error("no cloud");
+    const p = centreOf(cloud);
+    h.down(p);
+    h.move({ x: p.x - 60, y: p.y - 20 });
+    h.until(() => h.director.assets.pendingCount === 0);
+    expect(cloud.parent?.name).toBe("EffectLayer");
+    h.restart();
+    const again = enter(h);
+    expect(itemNode(again, "taozi_copy_2").parent?.name).toBe("point_yun");
+    h.checkInvariants();
+  });
 });

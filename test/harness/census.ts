@@ -2,6 +2,7 @@ import { director } from "../../src/engine/core/Director";
 import { layerRoot } from "../../src/framework/BaseLayer";
 import { SAVE_TIME_KEY } from "../../src/framework/BaseLocalManager";
 import { MyDropView } from "../../src/play/drop/MyDropView";
+import { DaoJuItem } from "../../src/play/item/DaoJuItem";
 import { SceneManager } from "../../src/shell/SceneManager";
 import { JsonLoad } from "../../src/world/JsonLoad";
 import { LocalManager, RECORD_KEYS } from "../../src/world/LocalManager";
@@ -24,9 +25,11 @@ export const PASSING_STATES: ReadonlyArray<{
   nodes?: NodesPass;
 }> = [
   {
-    state: "a touch in progress: the record the finger holds, its node hidden under the dragged copy",
-    reason: "closing the game ends the touch; the record is shown again where it was saved",
-    nodes: (name, _was, before) => name === before.held,
+    state:
+      "a touch in progress: the record the finger holds, its node hidden under the dragged copy or " +
+      "carried off the room with what rides on it (the flying cloud)",
+    reason: "closing the game ends the touch; each record is shown again where it was saved",
+    nodes: (name, _was, before) => before.held.has(name),
   },
   {
     state: "a node on its way: a record let go, whose node is made once a pending load comes",
@@ -65,8 +68,8 @@ export interface RestartCensus {
   nodes: ReadonlyMap<string, number>;
   /** The records sent to be found on the room's next visit. */
   nextVisit: ReadonlySet<string>;
-  /** The record the touch in progress holds, "" for none. */
-  held: string;
+  /** The record the touch in progress holds and every item riding on its node; empty for none. */
+  held: ReadonlySet<string>;
   /** Whether a load was pending, so that a node may be on its way. */
   loading: boolean;
   /** Whether a scene change was running. */
@@ -81,6 +84,16 @@ function roomOnScreen(): MyDropView | null {
   return null;
 }
 
+/** The record the touch in progress holds, and the items below its node, which it carries with it. */
+function heldNames(v: MyDropView | null): Set<string> {
+  const held = v?.dropNode;
+  const names = new Set<string>();
+  held?.walk((n) => {
+    if (n === held || n.getComponent(DaoJuItem)) names.add(n.name);
+  });
+  return names;
+}
+
 /** The census now, or null before the world has been read (nothing of it can be kept yet). */
 export function restartCensus(): RestartCensus | null {
   if (!JsonLoad.getInstance().isLoaded()) return null;
@@ -90,7 +103,7 @@ export function restartCensus(): RestartCensus | null {
     room: v?.current_room ?? "",
     nodes: v ? nodesOfPlaced(v) : new Map(),
     nextVisit: v ? foundNextVisit(v) : new Set(),
-    held: v?.dropNode?.name ?? "",
+    held: heldNames(v),
     loading: director().assets.pendingCount > 0,
     changing: SceneManager.getInstance().isChanging,
   };

@@ -85,7 +85,8 @@ export const KEPT_SEEDS: ReadonlyArray<{ seed: number; gestures: number; found: 
     seed: 404971530,
     gestures: 100,
     found:
-      "a peach let go over a plate being made again: stacked in its record, not on the plate (gesture 6,410), open",
+      "a peach let go over a plate being made again: stacked in its record, not on the plate (gesture 6,410, " +
+      "gone with later changes); then a peach riding the held cloud taken for a missing node (gesture 4,783)",
   },
 ];
 
