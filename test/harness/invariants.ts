@@ -60,6 +60,8 @@ interface Placed {
   name: string;
   path: string;
   stacked: boolean;
+  /** The parent path of what carries a stacked prop or a dish, "" for none. */
+  carrierPath: string;
 }
 
 /** The plate or stack base that carries a dish or a stacked prop, or null. */
@@ -82,17 +84,23 @@ function placedRecords(v: MyDropView): Placed[] {
   const placed: Placed[] = [];
   for (const r of reg._npc_List) {
     const i = r.fangjian.indexOf(room);
-    if (i >= 0) placed.push({ name: r.name, path: r.parentName[i] ?? "", stacked: false });
+    if (i >= 0) placed.push({ name: r.name, path: r.parentName[i] ?? "", stacked: false, carrierPath: "" });
   }
   for (const r of reg._dongwu_List) {
     const i = r.fangjian.indexOf(room);
-    if (i >= 0 && r.type === 0) placed.push({ name: r.name, path: r.parentName[i] ?? "", stacked: false });
+    if (i >= 0 && r.type === 0)
+      placed.push({ name: r.name, path: r.parentName[i] ?? "", stacked: false, carrierPath: "" });
   }
   for (const r of reg._daoju_List) {
     if (r.fangjian !== room || r.ChuanDai !== "") continue;
     const carrier = r.isDiejia ? carrierOf(r.name) : null;
     if (carrier && (carrier.fangjian !== room || carrier.ChuanDai !== "")) continue;
-    placed.push({ name: r.name, path: r.parentName, stacked: r.isDiejia });
+    placed.push({
+      name: r.name,
+      path: r.parentName,
+      stacked: r.isDiejia,
+      carrierPath: carrier?.parentName ?? "",
+    });
   }
   return placed;
 }
@@ -119,7 +127,7 @@ export function foundNextVisit(v: MyDropView): Set<string> {
   const places = v.rules().nextVisitPlaces ?? [];
   return new Set(
     placedRecords(v)
-      .filter((p) => places.includes(p.path))
+      .filter((p) => places.includes(p.path) || places.includes(p.carrierPath))
       .map((p) => p.name),
   );
 }
@@ -174,10 +182,11 @@ export function invariantProblems(
   const placed = placedRecords(v);
   const expected = new Set(placed.map((p) => p.name));
   const awaiting = v.rules().nextVisitPlaces ?? [];
-  for (const { name, path, stacked } of placed) {
+  for (const { name, path, stacked, carrierPath } of placed) {
     const count = nodes.get(name) ?? 0;
-    // What a mechanism sends to a place where it is found on the next visit has no node until then.
-    if (count === 0 && awaiting.includes(path)) continue;
+    // What a mechanism sends to a place where it is found on the next visit has no node until then, nor
+    // has what lies stacked on it.
+    if (count === 0 && (awaiting.includes(path) || awaiting.includes(carrierPath))) continue;
     if (count !== 1) out.push(`${name} is placed in ${room} and has ${count} nodes there`);
     if (stacked) out.push(...stackProblems(bj, name));
     else if (!v.getParent_node(path)) out.push(`${name}'s parent path "${path}" names no node`);

@@ -88,6 +88,13 @@ export const KEPT_SEEDS: ReadonlyArray<{ seed: number; gestures: number; found: 
       "a peach let go over a plate being made again: stacked in its record, not on the plate (gesture 6,410, " +
       "gone with later changes); then a peach riding the held cloud taken for a missing node (gesture 4,783)",
   },
+  {
+    seed: 1143645569,
+    gestures: 100,
+    found:
+      "the check taking a book stacked on a book the furnace sent to its next visit for a lost node " +
+      "(gesture 1,068)",
+  },
 ];
 
 /** A soak failure names the run and the gesture that replays it. */
