@@ -1,5 +1,5 @@
 import type { AudioClipInfo } from "../../src/engine/2d/AudioClip";
-import type { SoundSpec } from "../../src/engine/audio/spec";
+import type { SoundRecipe } from "../../src/engine/audio/soundRecipe";
 import { SOUND_TABLE, voiceLine } from "../sounds/table";
 
 /**
@@ -156,7 +156,7 @@ const NUMBERED_EFFECTS: ReadonlyArray<readonly [string, number]> = [["kaixinxiao
 const VOICE_LINES = 20;
 
 /** A sound's entry: its length is its recipe's; music is what plays a tune. */
-function entry(recipe: SoundSpec | undefined): AudioClipInfo {
+function entry(recipe: SoundRecipe | undefined): AudioClipInfo {
   if (!recipe) return { kind: "sound", duration: 0 };
   return recipe.recipe === "tune"
     ? { kind: "sound", duration: recipe.seconds, music: true, recipe }

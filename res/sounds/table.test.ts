@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { loudness, peak } from "../../src/engine/audio/loudness";
 import { RECIPES } from "../../src/engine/audio/recipes";
 import { renderSound } from "../../src/engine/audio/render";
-import type { RecipeName, SoundSpec } from "../../src/engine/audio/spec";
+import type { RecipeName, SoundRecipe } from "../../src/engine/audio/soundRecipe";
 import { Data_Static } from "../../src/world/Data_Static";
 import { type Contour, type Features, features, seamSurprise } from "../../test/soundMeasure";
 import { entries } from "../manifest/sounds";
@@ -203,7 +203,7 @@ function misses(f: Features, s: Signature): string[] {
 
 interface Rendered {
   name: string;
-  spec: SoundSpec;
+  sound: SoundRecipe;
   samples: Float32Array;
   features: Features;
 }
@@ -214,7 +214,7 @@ beforeAll(() => {
   sounds = Object.entries(entries).flatMap(([name, info]) => {
     if (!info.recipe) return [];
     const samples = renderSound(info.recipe, RATE);
-    return [{ name, spec: info.recipe, samples, features: features(samples, RATE) }];
+    return [{ name, sound: info.recipe, samples, features: features(samples, RATE) }];
   });
 });
 
@@ -237,8 +237,8 @@ describe("the sound table", () => {
 describe("the rendered sounds", () => {
   it("meet the signature of their kind", () => {
     const off = sounds.flatMap((s) => {
-      const m = misses(s.features, SIGNATURES[s.spec.recipe]);
-      return m.length > 0 ? [`${s.name} (${s.spec.recipe}): ${m.join(", ")}`] : [];
+      const m = misses(s.features, SIGNATURES[s.sound.recipe]);
+      return m.length > 0 ? [`${s.name} (${s.sound.recipe}): ${m.join(", ")}`] : [];
     });
     expect(off).toEqual([]);
   });
@@ -246,15 +246,15 @@ describe("the rendered sounds", () => {
   it("meet no other kind's signature, so no two kinds sound alike", () => {
     const alike = sounds.flatMap((s) =>
       (Object.keys(SIGNATURES) as RecipeName[])
-        .filter((k) => k !== s.spec.recipe && misses(s.features, SIGNATURES[k]).length === 0)
-        .map((k) => `${s.name} (${s.spec.recipe}) also measures as ${k}`),
+        .filter((k) => k !== s.sound.recipe && misses(s.features, SIGNATURES[k]).length === 0)
+        .map((k) => `${s.name} (${s.sound.recipe}) also measures as ${k}`),
     );
     expect(alike).toEqual([]);
   });
 
   it("keep effects within 3 dB of one loudness and music 8 to 12 dB under it, no peak above -1 dBFS", () => {
-    const effects = sounds.filter((s) => s.spec.recipe !== "tune").map((s) => loudness(s.samples, RATE));
-    const music = sounds.filter((s) => s.spec.recipe === "tune").map((s) => loudness(s.samples, RATE));
+    const effects = sounds.filter((s) => s.sound.recipe !== "tune").map((s) => loudness(s.samples, RATE));
+    const music = sounds.filter((s) => s.sound.recipe === "tune").map((s) => loudness(s.samples, RATE));
     const centre = (Math.max(...effects) + Math.min(...effects)) / 2;
     expect(Math.max(...effects) - Math.min(...effects)).toBeLessThanOrEqual(6);
     expect(music).toHaveLength(6);
@@ -285,7 +285,7 @@ describe("the voices", () => {
 
 describe("the loops", () => {
   it("are the music and the effects the game loops, and join their end to their start without a click", () => {
-    const loops = sounds.filter((s) => s.spec.loop);
+    const loops = sounds.filter((s) => s.sound.loop);
     expect(new Set(loops.map((s) => s.name))).toEqual(
       new Set([
         ...[
@@ -310,8 +310,8 @@ describe("the loops", () => {
   ])("pair %s with %s at one length, tempo and key", (day, night) => {
     const [a, b] = [day, night].map((n) => sounds.find((s) => s.name === n)!);
     expect(a!.samples.length).toBe(b!.samples.length);
-    expect([a!.spec.tune?.bpm, a!.spec.tune?.root]).toEqual([b!.spec.tune?.bpm, b!.spec.tune?.root]);
-    for (const t of [a!.spec.tune!, b!.spec.tune!]) {
+    expect([a!.sound.tune?.bpm, a!.sound.tune?.root]).toEqual([b!.sound.tune?.bpm, b!.sound.tune?.root]);
+    for (const t of [a!.sound.tune!, b!.sound.tune!]) {
       expect([t.melody.length, t.bass.length]).toEqual([t.beats * 2, t.beats * 2]);
     }
     expect(a!.samples).not.toEqual(b!.samples);

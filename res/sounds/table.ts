@@ -1,4 +1,9 @@
-import { type RecipeName, type SoundSpec, type Tune, tuneSeconds } from "../../src/engine/audio/spec";
+import {
+  type RecipeName,
+  type SoundRecipe,
+  type Tune,
+  tuneSeconds,
+} from "../../src/engine/audio/soundRecipe";
 
 /**
  * What every sound of the game is made of, by the key it is played under (the sound manifest turns keys
@@ -13,13 +18,13 @@ const CHILD = 330;
 const fx = (
   recipe: RecipeName,
   seconds: number,
-  more: Omit<SoundSpec, "recipe" | "seconds"> = {},
-): SoundSpec => ({
+  more: Omit<SoundRecipe, "recipe" | "seconds"> = {},
+): SoundRecipe => ({
   recipe,
   seconds,
   ...more,
 });
-const looped = (recipe: RecipeName, more: Omit<SoundSpec, "recipe" | "seconds"> = {}): SoundSpec =>
+const looped = (recipe: RecipeName, more: Omit<SoundRecipe, "recipe" | "seconds"> = {}): SoundRecipe =>
   fx(recipe, 2, { ...more, loop: true });
 
 /** The common tune, by day and (with crickets) by night. */
@@ -56,14 +61,14 @@ const QIN2: Tune = {
   bass: ZITHER_BASS,
 };
 
-const music = (tune: Tune, layer?: SoundSpec["layer"]): SoundSpec =>
+const music = (tune: Tune, layer?: SoundRecipe["layer"]): SoundRecipe =>
   fx("tune", tuneSeconds(tune), layer ? { tune, loop: true, layer } : { tune, loop: true });
 
 const GONG = fx("gong", 1.8);
 const DIZZY = fx("dizzy", 1.1, { pitch: MAN });
 
 /** Feelings of the voices, with the lengths their contours take. */
-const FEELINGS: Record<string, SoundSpec> = {
+const FEELINGS: Record<string, SoundRecipe> = {
   kaixin: fx("happy", 0.8),
   haqian: fx("yawn", 1.2),
   jingjiao: fx("startled", 0.4),
@@ -72,11 +77,11 @@ const FEELINGS: Record<string, SoundSpec> = {
   wao: fx("wow", 0.8),
 };
 
-function voices(sex: "nan" | "nv", pitch: number): Record<string, SoundSpec> {
+function voices(sex: "nan" | "nv", pitch: number): Record<string, SoundRecipe> {
   return Object.fromEntries(Object.entries(FEELINGS).map(([f, s]) => [`${f}_${sex}`, { ...s, pitch }]));
 }
 
-export const SOUND_TABLE: Readonly<Record<string, SoundSpec>> = {
+export const SOUND_TABLE: Readonly<Record<string, SoundRecipe>> = {
   // Presses, taps and the frame's own effects.
   click_btn: fx("click", 0.1),
   dainji: fx("click", 0.12, { pitch: 1100 }),
@@ -197,7 +202,7 @@ export const SOUND_TABLE: Readonly<Record<string, SoundSpec>> = {
 };
 
 /** A voice line: a friendly wordless phrase, its syllables and rhythm its own for each number and language. */
-export function voiceLine(language: "cn" | "en", n: number): SoundSpec {
+export function voiceLine(language: "cn" | "en", n: number): SoundRecipe {
   return fx("phrase", 1.6 + (n % 3) * 0.2, {
     pitch: 210,
     count: 5 + ((n * 7) % 3),

@@ -1,4 +1,4 @@
-import type { SoundSpec } from "../audio/spec";
+import type { SoundRecipe } from "../audio/soundRecipe";
 
 /** A sound as the sound manifest lists it: its length, whether it is a music track, and how it is made. */
 export interface AudioClipInfo {
@@ -7,7 +7,7 @@ export interface AudioClipInfo {
   duration: number;
   music?: boolean;
   /** The recipe that makes its samples, where the device makes them itself. */
-  recipe?: SoundSpec;
+  recipe?: SoundRecipe;
 }
 
 export function isAudioClip(v: unknown): v is AudioClipInfo {

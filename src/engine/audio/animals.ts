@@ -1,5 +1,5 @@
 import { spread, swell, tone } from "./dsp";
-import type { Recipe } from "./spec";
+import type { Recipe } from "./soundRecipe";
 import { contour, type Utterance, utter, type Vowel } from "./voice";
 
 /** Animal cries, each through the same throat as the voices with its own pitch, shape and roughness. */

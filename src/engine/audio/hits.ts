@@ -1,5 +1,5 @@
 import { hit, noise, spread, strikes, tick, tone } from "./dsp";
-import type { Recipe } from "./spec";
+import type { Recipe } from "./soundRecipe";
 
 /** Struck, knocked and tapped things: short sounds made of decaying partials and ticks. */
 

@@ -1,5 +1,5 @@
 import { mix, seeded, tone } from "./dsp";
-import { type Recipe, type SoundSpec, type Tune, tuneSeconds } from "./spec";
+import { type Recipe, type SoundRecipe, type Tune, tuneSeconds } from "./soundRecipe";
 
 /**
  * Looping music: a melody and a bass read from the tune's note lines, over a soft chord whose every
@@ -117,7 +117,7 @@ function bubbles(out: Float32Array, rate: number, turn: number, random: () => nu
 }
 
 /** The music, at the same tempo and key and of the same length whatever plays over it. */
-export const tune: Recipe = (out, rate, s: SoundSpec, random) => {
+export const tune: Recipe = (out, rate, s: SoundRecipe, random) => {
   const t = s.tune;
   if (!t) return;
   const turn = tuneSeconds(t);

@@ -1,5 +1,5 @@
 import { hit, noise, spread, swell, tick, tone } from "./dsp";
-import type { Recipe } from "./spec";
+import type { Recipe } from "./soundRecipe";
 import { contour, utter } from "./voice";
 
 /** Shaped noise: water, fire, air, stone and wood rubbing. */

@@ -19,7 +19,7 @@ import {
   splash,
   whoosh,
 } from "./noises";
-import type { Recipe, RecipeName } from "./spec";
+import type { Recipe, RecipeName } from "./soundRecipe";
 import { chime, nope, squeak, whistle } from "./tones";
 import { angry, dizzy, happy, phrase, sigh, startled, wow, yawn } from "./voices";
 

@@ -1,7 +1,7 @@
 import { seeded } from "./dsp";
 import { loudness, peak } from "./loudness";
 import { RECIPES } from "./recipes";
-import type { SoundSpec } from "./spec";
+import type { SoundRecipe } from "./soundRecipe";
 
 /** Loudness of every effect, and of the music, in dB of full scale; the music sits under the effects. */
 const EFFECT_LOUDNESS = -20;
@@ -47,12 +47,12 @@ function level(out: Float32Array, rate: number, target: number): void {
 }
 
 /** The samples of a sound at `rate` samples a second, at its loudness. */
-export function renderSound(spec: SoundSpec, rate: number): Float32Array<ArrayBuffer> {
-  const turn = Math.max(1, Math.round(spec.seconds * rate));
-  const raw = new Float32Array(spec.loop ? turn + Math.round(LOOP_TAIL * rate) : turn);
-  RECIPES[spec.recipe](raw, rate, spec, seeded(spec.seed ?? 1));
-  const out = spec.loop ? fold(raw, turn) : raw;
-  if (!spec.loop) fadeEnd(out, rate);
-  level(out, rate, spec.recipe === "tune" ? MUSIC_LOUDNESS : EFFECT_LOUDNESS);
+export function renderSound(sound: SoundRecipe, rate: number): Float32Array<ArrayBuffer> {
+  const turn = Math.max(1, Math.round(sound.seconds * rate));
+  const raw = new Float32Array(sound.loop ? turn + Math.round(LOOP_TAIL * rate) : turn);
+  RECIPES[sound.recipe](raw, rate, sound, seeded(sound.seed ?? 1));
+  const out = sound.loop ? fold(raw, turn) : raw;
+  if (!sound.loop) fadeEnd(out, rate);
+  level(out, rate, sound.recipe === "tune" ? MUSIC_LOUDNESS : EFFECT_LOUDNESS);
   return out;
 }

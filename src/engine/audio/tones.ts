@@ -1,5 +1,5 @@
 import { noise, swell, tone } from "./dsp";
-import type { Recipe } from "./spec";
+import type { Recipe } from "./soundRecipe";
 import { contour, utter } from "./voice";
 
 /** Pitched signals: a whistle, a squeak, the chime of a find, the "no" of a refused press. */

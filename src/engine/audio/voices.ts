@@ -1,5 +1,5 @@
 import { spread, swell } from "./dsp";
-import type { Recipe, SoundSpec } from "./spec";
+import type { Recipe, SoundRecipe } from "./soundRecipe";
 import { contour, type Utterance, utter, type Vowel } from "./voice";
 
 /**
@@ -15,7 +15,7 @@ function say(
   out: Float32Array,
   rate: number,
   random: () => number,
-  s: SoundSpec,
+  s: SoundRecipe,
   at: number,
   seconds: number,
   line: Line,

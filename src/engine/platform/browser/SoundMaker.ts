@@ -66,7 +66,7 @@ export class SoundMaker {
       return;
     }
     this.making = clip.name;
-    const job: SoundJob = { name: clip.name, spec: clip.info.recipe, rate: this.rate };
+    const job: SoundJob = { name: clip.name, sound: clip.info.recipe, rate: this.rate };
     this.worker.postMessage(job);
   }
 

@@ -1,10 +1,10 @@
 import { renderSound } from "../../audio/render";
-import type { SoundSpec } from "../../audio/spec";
+import type { SoundRecipe } from "../../audio/soundRecipe";
 
 /** A sound to make: its name, its recipe and the sample rate. */
 export interface SoundJob {
   name: string;
-  spec: SoundSpec;
+  sound: SoundRecipe;
   rate: number;
 }
 
@@ -16,7 +16,7 @@ export interface MadeSound {
 
 // Makes each sound asked for, away from the page's own thread, and hands its samples back.
 self.onmessage = (e: MessageEvent<SoundJob>) => {
-  const samples = renderSound(e.data.spec, e.data.rate);
+  const samples = renderSound(e.data.sound, e.data.rate);
   const made: MadeSound = { name: e.data.name, samples };
   self.postMessage(made, { transfer: [samples.buffer] });
 };

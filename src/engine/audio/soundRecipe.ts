@@ -81,7 +81,7 @@ export function tuneSeconds(t: Tune): number {
   return (t.beats * 60) / t.bpm;
 }
 
-export interface SoundSpec {
+export interface SoundRecipe {
   recipe: RecipeName;
   /** Length of the sound in seconds; of one turn when it loops. */
   seconds: number;
@@ -99,4 +99,4 @@ export interface SoundSpec {
 }
 
 /** A recipe writes its sound into `out` at `rate` samples a second; `random` is seeded per sound. */
-export type Recipe = (out: Float32Array, rate: number, spec: SoundSpec, random: () => number) => void;
+export type Recipe = (out: Float32Array, rate: number, sound: SoundRecipe, random: () => number) => void;
