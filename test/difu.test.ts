@@ -14,9 +14,16 @@ import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
 import { TuJianManager } from "../src/world/TuJianManager";
 import { iconNames, listOf } from "./harness/bottomBar";
-import { bringIntoView, centreOf, dragFrom, dragItemTo, grabPoint, itemNode } from "./harness/dragging";
+import {
+  bringIntoView,
+  centreOf,
+  dragFrom,
+  dragItemTo,
+  grabPoint,
+  itemNode,
+  uncover,
+} from "./harness/dragging";
 import { Harness } from "./harness/Harness";
-import { uncover } from "./harness/longgong";
 
 const DIFU = SCENE_TYPE.SCENE_TYPE_DIFU;
 const data = () => DataManager.getInstance();

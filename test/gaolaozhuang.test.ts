@@ -20,9 +20,9 @@ import {
   dragItemTo,
   grabPoint,
   itemNode,
+  pointOn,
 } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
-import { pointOn } from "./harness/longgong";
 
 const FARM = SCENE_TYPE.SCENE_TYPE_GAOLAOZHUANG;
 const reg = () => DaoJuManager.getInstance();

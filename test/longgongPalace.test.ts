@@ -6,9 +6,9 @@ import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
-import { bringIntoView, centreOf, dragItemTo, itemNode } from "./harness/dragging";
+import { bringIntoView, centreOf, dragItemTo, itemNode, pointOn } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
-import { at, enter, found, holdTipOver, looks, openVault, pointOn, shown, tapOn } from "./harness/longgong";
+import { at, enter, found, holdTipOver, looks, openVault, shown, tapOn } from "./harness/longgong";
 
 const reg = () => DaoJuManager.getInstance();
 const dm = () => DataManager.getInstance();

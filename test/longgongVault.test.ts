@@ -11,9 +11,9 @@ import { EventManager } from "../src/shell/EventManager";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { Data_Static } from "../src/world/Data_Static";
 import { DataManager } from "../src/world/DataManager";
-import { bringIntoView, centreOf, dragFrom, itemNode } from "./harness/dragging";
+import { bringIntoView, centreOf, dragFrom, itemNode, pointOn } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
-import { at, carry, enter, found, intoVault, pointOn, shown, tapOn } from "./harness/longgong";
+import { at, carry, enter, found, intoVault, shown, tapOn } from "./harness/longgong";
 
 const reg = () => DaoJuManager.getInstance();
 const dm = () => DataManager.getInstance();

@@ -2,7 +2,7 @@ import { ScrollView } from "../../src/engine/2d/ScrollView";
 import type { Vec2 } from "../../src/engine/core/math";
 import type { Node } from "../../src/engine/core/Node";
 import { DROP_VIEW } from "../../src/framework/view/DropView";
-import { itemHitArea, itemOf } from "../../src/play/drop/items";
+import { isHit, itemHitArea, itemOf, itemsTopMostFirst } from "../../src/play/drop/items";
 import type { MyDropView } from "../../src/play/drop/MyDropView";
 import { DaoJuItem } from "../../src/play/item/DaoJuItem";
 import type { Harness } from "./Harness";
@@ -124,4 +124,47 @@ export function aimTipAt(h: Harness, from: Vec2, target: Node, name: string): Ve
   const finger = { x: aim.x + from.x + 3 - tip.worldPosition.x, y: aim.y + from.y - tip.worldPosition.y };
   h.move(finger);
   return finger;
+}
+
+const PRESSABLE = new Set(["renwu", "dongwu", "daoju"]);
+
+/**
+ * A point on the node where the first item a press would take is `item` (none, for a tap on the room's
+ * own picture), since characters and props stand over one another in the palace. A drag lifts what lies
+ * under the finger once it has moved a little, so the point a few pixels on must show the same item.
+ */
+export function pointOn(h: Harness, n: Node, item: Node | null = null): Vec2 {
+  const b = n.worldBox();
+  const items = itemsTopMostFirst(h.room().get_BJ()).filter((i) => i.isDrop && PRESSABLE.has(i.type));
+  for (const fy of [0.5, 0.4, 0.3, 0.2, 0.1, 0.05]) {
+    for (const fx of [0.5, 0.3, 0.7, 0.15, 0.85]) {
+      for (const y of [b.y + b.height * fy, b.y + b.height * (1 - fy)]) {
+        const p = { x: b.x + b.width * fx, y };
+        const nudged = { x: p.x + 3, y: p.y };
+        if (!n.hitTest(p) || !n.hitTest(nudged)) continue;
+        const first = (q: Vec2) => items.find((i) => isHit(itemHitArea(i), q))?.node ?? null;
+        if (first(p) === item && first(nudged) === item) return p;
+      }
+    }
+  }
+  throw new Error(`no free point on ${n.name}`);
+}
+
+/** Moves whatever stands over a floor prop out of the way, further along the floor, as a child would. */
+export function uncover(h: Harness, prop: Node): Vec2 {
+  const area = itemHitArea(itemOf(prop) as DaoJuItem);
+  for (let tries = 0; tries < 5; tries++) {
+    try {
+      return pointOn(h, area, prop);
+    } catch {
+      const p = centreOf(area);
+      const over = itemsTopMostFirst(h.room().get_BJ()).find(
+        (i) => i.node !== prop && i.isDrop && PRESSABLE.has(i.type) && isHit(itemHitArea(i), p),
+      );
+      if (!over) break;
+      dragItemTo(h, over.node, { x: p.x + 350, y: p.y - 20 });
+      h.advance(1.5);
+    }
+  }
+  return pointOn(h, area, prop);
 }
