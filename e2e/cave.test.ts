@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectNoErrors, gameWait, openGame, playToMap, tapNode, waitForScene } from "./gamePage";
+import {
+  expectNoErrors,
+  gameWait,
+  openGame,
+  playToMap,
+  shownColour,
+  tapNode,
+  waitForScene,
+} from "./gamePage";
 
 const CAVE = 5;
 const CRACK = "shuiliandong/bj/shishan/shitou/shitou1/liewen";
@@ -39,5 +47,85 @@ test("a blow struck on the stone with a finger still shows its crack after the p
   await playToMap(page);
   await enterCave(page);
   expect(await crackWidth(page)).toBeCloseTo(struck, 0);
+  expectNoErrors(errors);
+});
+
+interface Settling {
+  /** Frames in which a canvas of a gone layer was still on the page. */
+  frames: number;
+  points: number;
+  /** Points where the page showed other than the game's canvas holds. */
+  unlike: number;
+}
+
+/**
+ * In the page: after each of the game's frames, while canvases of gone layers lie over the tiles, what
+ * the page shows at points of their boxes is compared with what the game's canvas holds there.
+ */
+function watchSettling(shown: typeof shownColour): void {
+  const seen: Settling = { frames: 0, points: 0, unlike: 0 };
+  (window as unknown as { __settling: Settling }).__settling = seen;
+  const game = document.querySelector<HTMLCanvasElement>("canvas#game");
+  /** A pixel of the game's canvas, in page pixels. */
+  const px = game ? game.getBoundingClientRect().width / game.width : 1;
+  const tick = () => {
+    const gone = [...document.querySelectorAll<HTMLCanvasElement>("canvas#game ~ canvas[data-gone]")];
+    if (gone.length > 0) seen.frames++;
+    for (const c of gone) {
+      const r = c.getBoundingClientRect();
+      for (let i = 1; i < 6; i++)
+        for (let j = 1; j < 6; j++) {
+          const x = r.left + (r.width * i) / 6;
+          const y = r.top + (r.height * j) / 6;
+          const page = shown(x, y, true);
+          // A canvas moved by the page shows its pixels a fraction of a pixel off, so an edge may lie a
+          // little aside: what the page shows lies within what the game's canvas holds around the point.
+          const around = [-1, 0, 1].flatMap((dx) =>
+            [-1, 0, 1].map((dy) => shown(x + dx * px, y + dy * px, false)),
+          );
+          const like = page.every((v, k) => {
+            const values = around.map((c) => c[k] ?? 0);
+            return v >= Math.min(...values) - 8 && v <= Math.max(...values) + 8;
+          });
+          seen.points++;
+          if (!like) seen.unlike++;
+        }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+test("what stops moving in the cave goes back onto its canvas while the page shows the same room", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("_yindao", "-1"));
+  const errors = await openGame(page);
+  await playToMap(page);
+  await enterCave(page);
+  await page.evaluate(`(${watchSettling})(${shownColour})`);
+  // A moment after the cave opens, the pieces that moved in with it stand still and go back.
+  await page.waitForFunction(() => {
+    const seen = (window as unknown as { __settling: Settling }).__settling;
+    return seen.frames > 0 && document.querySelector("canvas[data-gone]") === null;
+  });
+  const seen = await page.evaluate(() => (window as unknown as { __settling: Settling }).__settling);
+  expect(seen.points).toBeGreaterThan(0);
+  expect(seen.unlike).toBe(0);
+  // The page has caught up: its tiles show what the game's canvas holds, all over the view.
+  const unlike = await page.evaluate(`(() => {
+    const shown = ${shownColour};
+    let unlike = 0;
+    for (let i = 1; i < 16; i++)
+      for (let j = 1; j < 10; j++) {
+        const x = (innerWidth * i) / 16;
+        const y = (innerHeight * j) / 10;
+        const a = shown(x, y, true);
+        const b = shown(x, y, false);
+        if (a.some((v, k) => Math.abs(v - b[k]) > 2)) unlike++;
+      }
+    return unlike;
+  })()`);
+  expect(unlike).toBe(0);
   expectNoErrors(errors);
 });

@@ -271,37 +271,73 @@ export async function panTo(page: Page, path: string): Promise<void> {
 }
 
 /**
- * The colour the game shows at a page point, as red, green and blue: its canvas with the small canvases
- * of moving pieces that the renderer lays over it, in page order, blended as the page shows them.
+ * In the page: the colour shown at a page point, as red, green and blue, with the small canvases the
+ * renderer lays over the game's canvas blended on in page order. Read from the game's canvas, without the
+ * canvases marked gone (they show again what the game's canvas already holds while the page catches up);
+ * or, with `throughTiles`, from the pictures of its tiles that the page shows, with every canvas over them.
+ * Self-contained, so that it can be sent to the page.
  */
-export async function colourAt(page: Page, p: { x: number; y: number }): Promise<number[]> {
-  return page.evaluate(({ x, y }) => {
-    const game = document.querySelector<HTMLCanvasElement>("canvas#game");
-    if (!game) return [];
-    const over: HTMLCanvasElement[] = [];
-    for (let n = game.nextElementSibling; n instanceof HTMLCanvasElement; n = n.nextElementSibling)
-      over.push(n);
-    let rgb = [0, 0, 0];
-    for (const c of [game, ...over]) {
-      const ctx = c.getContext("2d");
-      if (!ctx) continue;
-      // The page point in the canvas's own pixels: through its box, or back through its transform.
-      let q: { x: number; y: number };
-      if (c === game) {
-        const r = c.getBoundingClientRect();
-        q = { x: ((x - r.left) * c.width) / r.width, y: ((y - r.top) * c.height) / r.height };
-      } else {
-        const t = new DOMMatrix(getComputedStyle(c).transform).inverse().transformPoint({ x, y });
-        const k = c.width / (Number.parseFloat(c.style.width) || c.width);
-        q = { x: t.x * k, y: t.y * k };
-      }
-      if (q.x < 0 || q.y < 0 || q.x >= c.width || q.y >= c.height) continue;
-      const d = ctx.getImageData(Math.floor(q.x), Math.floor(q.y), 1, 1).data;
-      const a = c === game ? 1 : (d[3] ?? 0) / 255;
-      rgb = rgb.map((v, i) => v * (1 - a) + (d[i] ?? 0) * a);
+export function shownColour(x: number, y: number, throughTiles: boolean): number[] {
+  const game = document.querySelector<HTMLCanvasElement>("canvas#game");
+  if (!game) return [];
+  const r = game.getBoundingClientRect();
+  const scale = r.width / game.width;
+  const read = (c: HTMLCanvasElement, px: number, py: number): Uint8ClampedArray => {
+    const ctx = c.getContext("2d");
+    if (ctx) return ctx.getImageData(Math.floor(px), Math.floor(py), 1, 1).data;
+    // A tile shows a picture: it is read through a canvas of its own.
+    const scratch = document.createElement("canvas").getContext("2d");
+    if (!scratch) return new Uint8ClampedArray(4);
+    scratch.canvas.width = c.width;
+    scratch.canvas.height = c.height;
+    scratch.drawImage(c, 0, 0);
+    return scratch.getImageData(Math.floor(px), Math.floor(py), 1, 1).data;
+  };
+  const qx = ((x - r.left) * game.width) / r.width;
+  const qy = ((y - r.top) * game.height) / r.height;
+  let under = read(game, qx, qy);
+  if (throughTiles) {
+    const tiles = [...(game.previousElementSibling?.querySelectorAll("canvas") ?? [])];
+    for (const t of tiles) {
+      const tx = Number.parseFloat(t.style.left) / scale;
+      const ty = Number.parseFloat(t.style.top) / scale;
+      if (qx >= tx && qy >= ty && qx < tx + t.width && qy < ty + t.height) under = read(t, qx - tx, qy - ty);
     }
-    return rgb.map(Math.round);
-  }, p);
+  }
+  let rgb = [under[0] ?? 0, under[1] ?? 0, under[2] ?? 0];
+  for (let n = game.nextElementSibling; n instanceof HTMLCanvasElement; n = n.nextElementSibling) {
+    if (!throughTiles && n.dataset.gone !== undefined) continue;
+    // The page point in the canvas's own pixels, back through its transform.
+    const t = new DOMMatrix(getComputedStyle(n).transform).inverse().transformPoint({ x, y });
+    const k = n.width / (Number.parseFloat(n.style.width) || n.width);
+    const q = { x: t.x * k, y: t.y * k };
+    if (q.x < 0 || q.y < 0 || q.x >= n.width || q.y >= n.height) continue;
+    // A canvas cut to shapes (four corners each, in its own CSS pixels) shows only inside them.
+    const corners = [...n.style.clipPath.matchAll(/-?[\d.]+/g)].map((m) => Number(m[0]));
+    let inside = corners.length === 0;
+    for (let s = 0; s + 8 <= corners.length && !inside; s += 8) {
+      const turns = [0, 1, 2, 3].map((i) => {
+        const [ax = 0, ay = 0, bx = 0, by = 0] = [
+          corners[s + 2 * i],
+          corners[s + 2 * i + 1],
+          corners[s + ((2 * i + 2) % 8)],
+          corners[s + ((2 * i + 3) % 8)],
+        ];
+        return Math.sign((bx - ax) * (t.y - ay) - (by - ay) * (t.x - ax));
+      });
+      inside = turns.every((v) => v >= 0) || turns.every((v) => v <= 0);
+    }
+    if (!inside) continue;
+    const d = read(n, q.x, q.y);
+    const a = (d[3] ?? 0) / 255;
+    rgb = rgb.map((v, i) => v * (1 - a) + (d[i] ?? 0) * a);
+  }
+  return rgb.map(Math.round);
+}
+
+/** The colour the game shows at a page point, as red, green and blue. */
+export async function colourAt(page: Page, p: { x: number; y: number }): Promise<number[]> {
+  return page.evaluate(`(${shownColour})(${p.x}, ${p.y}, false)`) as Promise<number[]>;
 }
 
 /** The brightness (0 to 765) the game shows at a page point. */

@@ -15,7 +15,7 @@ import {
   within,
 } from "../src/engine/platform/browser/displayList";
 import { type FramePlan, FramePlanner } from "../src/engine/platform/browser/FramePlanner";
-import { movementOf } from "../src/engine/platform/browser/LayerCanvases";
+import { clipPath, movementOf } from "../src/engine/platform/browser/LayerCanvases";
 import { splitLayers } from "../src/engine/platform/browser/ownLayers";
 import { seededNumbers } from "../src/framework/UtilsManager";
 import { DROP_VIEW } from "../src/framework/view/DropView";
@@ -52,7 +52,13 @@ function frames(scene: Node) {
     if (last && !dirty) planner.still();
     else last = planner.plan(scene, ROOT, VIEW, last === null);
     scene._clean();
-    return { dirty, ops: last.main, layers: last.layers, regions: dirty ? last.regions : [] };
+    return {
+      dirty,
+      ops: last.main,
+      layers: last.layers,
+      regions: dirty ? last.regions : [],
+      settling: dirty && last.settling,
+    };
   };
 }
 
@@ -284,6 +290,28 @@ describe("a subtree on a layer of its own", () => {
   });
 });
 
+describe("a gone layer's canvas cut to the tiles still behind", () => {
+  const drawnIn: Box = { x0: 100, y0: 200, x1: 185, y1: 285 };
+  const tile: Box = { x0: 0, y0: 256, x1: 256, y1: 512 };
+  test.each([
+    [
+      "where it was drawn, on a page of CSS pixels half the canvas's",
+      IDENTITY,
+      0.5,
+      "M-50 28L78 28L78 156L-50 156Z",
+    ],
+    ["moved down by the page", { ...IDENTITY, ty: 53.5 }, 1, "M-100 2.5L156 2.5L156 258.5L-100 258.5Z"],
+    [
+      "turned a quarter",
+      { a: 0, b: 1, c: -1, d: 0, tx: 0, ty: 0 },
+      1,
+      "M156 -200L156 -456L412 -456L412 -200Z",
+    ],
+  ])("%s", (_how, moved, scale, shape) => {
+    expect(clipPath([tile], drawnIn, moved, scale)).toBe(`path("${shape}")`);
+  });
+});
+
 describe("what keeps changing", () => {
   const under = new Node("under");
   const hop = new Node("hop");
@@ -291,6 +319,8 @@ describe("what keeps changing", () => {
   const onOver = new Node("onOver");
   const far = new Node("far");
   const cover = new Node("cover");
+  /** Draws nothing: moving it changes the tree and nothing on screen. */
+  const blank = new Node("blank");
   let draw: ReturnType<typeof frames>;
   const names = (ops: readonly DrawOp[]) => ops.map((op) => op.node.name);
   beforeAll(() => {
@@ -308,6 +338,7 @@ describe("what keeps changing", () => {
       n.setPosition(x, y);
       d.canvas.addChild(n);
     }
+    d.canvas.addChild(blank);
     cover.scale = 10;
     cover.active = false;
     draw = frames(d.scene);
@@ -342,6 +373,8 @@ describe("what keeps changing", () => {
     const back = draw();
     expect(back.layers).toEqual([]);
     expect(names(back.ops)).toEqual(["under", "hop", "over", "onOver", "far"]);
+    // Something else changed on the canvas in that frame: the page must show the canvas at once.
+    expect(back.settling).toBe(false);
   });
 
   test("stays on the canvas under a piece that covers much of the view", () => {
@@ -353,5 +386,20 @@ describe("what keeps changing", () => {
       expect(f.regions.length).toBeGreaterThan(0);
     }
     cover.active = false;
+  });
+
+  test("coming back unchanged while nothing else changes, it leaves the page the same picture a while", () => {
+    hop.y = 0;
+    const lifted = draw();
+    expect(lifted.layers.length).toBe(2);
+    expect(lifted.settling).toBe(false);
+    for (let i = 0; i <= 12 * 60; i++) draw();
+    blank.x = 5;
+    const back = draw();
+    expect(back.layers).toEqual([]);
+    expect(back.regions.length).toBeGreaterThan(0);
+    expect(back.settling).toBe(true);
+    hop.y = 1;
+    expect(draw().settling).toBe(false);
   });
 });

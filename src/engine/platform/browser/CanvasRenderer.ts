@@ -35,6 +35,8 @@ function tinted(hex: string, tint: Color): string {
 }
 
 const BACKGROUND = "#1d2a3a";
+/** No tile is behind the game's canvas where the canvas is shown as it is. */
+const NOTHING_BEHIND: ReadonlySet<Box> = new Set();
 
 /** What lies under the pieces painted in a region: the game's background, nothing, or what was there. */
 type Ground = "background" | "clear" | "kept";
@@ -100,6 +102,7 @@ export class CanvasRenderer {
       this.drawnEpoch !== redrawEpoch();
     if (!fresh && !scene._dirty) {
       this.planner.still();
+      if (this.presenter) this.layers.cover(this.presenter.frame([], false));
       return false;
     }
     if (fresh) {
@@ -118,16 +121,19 @@ export class CanvasRenderer {
     this.drawCameras(k, fresh);
     // World space has y up with its origin at the bottom-left corner.
     const rootM = { a: k, b: 0, c: 0, d: -k, tx: 0, ty: canvas.height };
-    const { regions, main, layers } = this.planner.plan(scene, rootM, view, fresh);
+    const { regions, main, layers, settling } = this.planner.plan(scene, rootM, view, fresh);
     scene._clean();
     const painted = regions.length > 0;
     if (painted) this.paint(this.main, main, regions, null, "background");
-    const update = () =>
-      this.layers.update(layers, this.place, (ctx, ops, origin) =>
-        this.paint(ctx, ops, [origin], origin, "kept"),
-      );
-    if (this.presenter) this.presenter.frame(regions, update);
-    else update();
+    // Pieces back from their layers unchanged: the layers' canvases go once the page shows the canvas.
+    const behind = this.presenter?.frame(regions, settling) ?? NOTHING_BEHIND;
+    this.layers.update(
+      layers,
+      this.place,
+      (ctx, ops, origin) => this.paint(ctx, ops, [origin], origin, "kept"),
+      settling && behind.size > 0,
+    );
+    this.layers.cover(behind);
     return painted || layers.length > 0;
   }
 

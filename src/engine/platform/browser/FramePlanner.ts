@@ -17,6 +17,23 @@ export interface FramePlan {
   readonly regions: readonly Box[];
   readonly main: readonly DrawOp[];
   readonly layers: readonly OwnLayer[];
+  /**
+   * Whether the regions only take back, unchanged, the pieces of layers that are gone since the last
+   * frame: those layers' canvases still show them over what the canvas held before, the same picture, so
+   * the page may keep showing that while its picture of the canvas catches up.
+   */
+  readonly settling: boolean;
+}
+
+/**
+ * Whether a changed box of the canvas is a piece that lay, the very same, on a layer of the last frame
+ * that is gone in this one.
+ */
+function takenBack(before: readonly OwnLayer[], now: readonly OwnLayer[]): (b: Box) => boolean {
+  const staying = new Set(now.map((l) => l.node));
+  const from = new Set<Box>();
+  for (const l of before) if (!staying.has(l.node)) for (const op of l.ops) from.add(op);
+  return (b) => from.has(b);
 }
 
 /**
@@ -28,6 +45,7 @@ export class FramePlanner {
   private readonly list: DisplayList;
   private readonly busy = new BusyNodes();
   private shown: DrawOp[] = [];
+  private shownLayers: readonly OwnLayer[] = [];
 
   constructor(textWidth: TextWidth) {
     this.list = new DisplayList(textWidth);
@@ -41,12 +59,16 @@ export class FramePlanner {
   /** The next frame of the tree under `scene`, drawn under `rootM`; with `afresh`, the whole view. */
   plan(scene: Node, rootM: Affine, view: Box, afresh: boolean): FramePlan {
     if (afresh) this.list.reset();
-    const all = this.list.build(scene, rootM, view);
+    const ops = this.list.build(scene, rootM, view);
     this.busy.note(this.list.changed);
-    const own = splitLayers(all, view);
+    const own = splitLayers(ops, view);
     const { main, layers } = liftBusy(own.main, (n) => this.busy.moverOf(n), view);
-    const regions = afresh ? [view] : repaintRegions(changedBoxes(this.shown, main), view);
+    const all = [...layers, ...own.layers];
+    const boxes = afresh ? [] : changedBoxes(this.shown, main);
+    const regions = afresh ? [view] : repaintRegions(boxes, view);
+    const settling = !afresh && regions.length > 0 && boxes.every(takenBack(this.shownLayers, all));
     this.shown = main;
-    return { regions, main, layers: [...layers, ...own.layers] };
+    this.shownLayers = all;
+    return { regions, main, layers: all, settling };
   }
 }

@@ -1,6 +1,6 @@
 import { type Affine, IDENTITY, invert, multiply } from "../../core/math";
 import type { Node } from "../../core/Node";
-import type { Box, DrawOp } from "./displayList";
+import { type Box, type DrawOp, overlaps } from "./displayList";
 import type { OwnLayer } from "./ownLayers";
 
 /** Where the game's canvas lies on the page: its top-left corner and CSS pixels per canvas pixel. */
@@ -21,6 +21,47 @@ interface Shown {
   box: Box;
   /** How the compositor carries the drawing now, in canvas pixels. */
   moved: Affine;
+}
+
+/** A gone layer's canvas, and the tiles under it whose pictures are behind (null until first looked at). */
+interface Gone {
+  readonly shown: Shown;
+  readonly scale: number;
+  tiles: Box[] | null;
+  clip: string;
+}
+
+/** The canvas pixels of the game's canvas that a layer drawn in `box` and carried by `t` covers. */
+function shownBox(box: Box, t: Affine): Box {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [x, y] of [
+    [box.x0, box.y0],
+    [box.x1, box.y0],
+    [box.x0, box.y1],
+    [box.x1, box.y1],
+  ] as const) {
+    xs.push(t.a * x + t.c * y + t.tx);
+    ys.push(t.b * x + t.d * y + t.ty);
+  }
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+/**
+ * A clip path that keeps of a layer's canvas what lies over the boxes (canvas pixels), in the canvas's
+ * own CSS pixels: each box is taken back through the carrying transform to the layer's pixels.
+ */
+export function clipPath(boxes: readonly Box[], box: Box, t: Affine, scale: number): string {
+  const back = invert(t) ?? IDENTITY;
+  const at = (x: number, y: number) => {
+    const px = back.a * x + back.c * y + back.tx - box.x0;
+    const py = back.b * x + back.d * y + back.ty - box.y0;
+    return `${+(px * scale).toFixed(2)} ${+(py * scale).toFixed(2)}`;
+  };
+  const shapes = boxes.map(
+    (b) => `M${at(b.x0, b.y0)}L${at(b.x1, b.y0)}L${at(b.x1, b.y1)}L${at(b.x0, b.y1)}Z`,
+  );
+  return `path("${shapes.join("")}")`;
 }
 
 /** A layer may be grown by the compositor this much before it is drawn afresh, to stay sharp. */
@@ -59,6 +100,8 @@ export function movementOf(drawn: readonly DrawOp[], now: readonly DrawOp[]): Af
   return t;
 }
 
+const FOLLOWS = 4; // Node.DOCUMENT_POSITION_FOLLOWING
+
 /** A layer's canvas is this much larger than its pieces on each side, so that one that grows a little fits. */
 const ROOM = 0.1;
 
@@ -79,17 +122,26 @@ function fits(b: Box, canvas: Box): boolean {
 /**
  * The canvases of the layers above the game's canvas, one per subtree that has a layer of its own, in
  * drawing order. A layer whose pieces only moved is moved as a whole by the page's compositor; it is
- * drawn again only when its looks changed, so neither it nor the game's canvas is painted for a move.
+ * drawn again only when its looks changed, so neither it nor the game's canvas is painted for a move. A
+ * layer whose pieces went back onto the game's canvas unchanged may stay a few frames, right over it,
+ * while the pictures the page shows of that canvas catch up.
  */
 export class LayerCanvases {
   private readonly shown = new Map<Node, Shown>();
+  /** The canvases of layers that are gone, kept while the pictures of the canvas under them catch up. */
+  private gone: Gone[] = [];
 
   constructor(private readonly under: HTMLCanvasElement) {}
 
-  /** Brings the layers up to date. */
-  update(layers: readonly OwnLayer[], place: CanvasPlace, paint: PaintLayer): void {
+  /**
+   * Brings the layers up to date. With `keepGone`, the canvases of layers that are gone stay on the page
+   * as they are, as `cover` keeps them: what they show is back on the game's canvas, but not yet on the
+   * pictures of its tiles.
+   */
+  update(layers: readonly OwnLayer[], place: CanvasPlace, paint: PaintLayer, keepGone: boolean): void {
     const keep = new Set<Node>();
-    let after: Element = this.under;
+    // Gone layers show what is back on the game's canvas: they lie right over it, under every layer.
+    let after: Element = this.gone.at(-1)?.shown.canvas ?? this.under;
     for (const layer of layers) {
       keep.add(layer.node);
       const s = this.shown.get(layer.node) ?? this.create();
@@ -101,11 +153,44 @@ export class LayerCanvases {
       if (!moved) this.draw(s, layer, place, paint);
       else if (!near(moved, s.moved)) this.place(s, moved, place);
     }
+    const leaving: Shown[] = [];
     for (const [node, s] of this.shown) {
       if (keep.has(node)) continue;
-      s.canvas.remove();
       this.shown.delete(node);
+      if (keepGone) leaving.push(s);
+      else s.canvas.remove();
     }
+    // In the order they lay in, over those gone before.
+    leaving.sort((p, q) => (p.canvas.compareDocumentPosition(q.canvas) & FOLLOWS ? -1 : 1));
+    for (const s of leaving) {
+      // Marked, for a reader of the page's pixels: the game's canvas holds what it shows.
+      s.canvas.dataset.gone = "";
+      (this.gone.at(-1)?.shown.canvas ?? this.under).after(s.canvas);
+      this.gone.push({ shown: s, scale: place.scale, tiles: null, clip: "" });
+    }
+  }
+
+  /**
+   * Keeps each gone layer's canvas over only those of its tiles whose pictures are still behind the game's
+   * canvas (`behind`, boxes in canvas pixels): a tile shown afresh holds what the canvas shows. A canvas
+   * over no such tile leaves the page.
+   */
+  cover(behind: ReadonlySet<Box>): void {
+    if (this.gone.length === 0) return;
+    this.gone = this.gone.filter((g) => {
+      const { canvas, box, moved } = g.shown;
+      const was = g.tiles;
+      const over = shownBox(box, moved);
+      g.tiles = was ? was.filter((t) => behind.has(t)) : [...behind].filter((t) => overlaps(t, over));
+      if (g.tiles.length === 0) {
+        canvas.remove();
+        return false;
+      }
+      const clip = clipPath(g.tiles, box, moved, g.scale);
+      if (clip !== g.clip) canvas.style.clipPath = clip;
+      g.clip = clip;
+      return true;
+    });
   }
 
   /** Has every layer drawn afresh at its next update. */

@@ -19,11 +19,14 @@ interface Tile {
  * The game's canvas stays on top, see-through, so it still takes the touches and can still be read;
  * the tiles lie under it and the layers' canvases above both. A painted tile is copied onto a small
  * canvas of its own and handed over as a picture at once, so the tiles and the layers above them change
- * in the same frame.
+ * in the same frame, unless the layers above still show what was painted: then the tiles catch up a
+ * tile a frame.
  */
 export class TiledPresenter {
   private readonly under: HTMLDivElement;
   private tiles: Tile[] = [];
+  /** The boxes of the tiles whose pictures are older than the game's canvas. */
+  private readonly behind = new Set<Box>();
   private failed = false;
 
   /** Null where the browser cannot show pictures so: the game's canvas is then shown as it is. */
@@ -52,6 +55,7 @@ export class TiledPresenter {
     this.under.style.top = `${top}px`;
     this.under.replaceChildren();
     this.tiles = [];
+    this.behind.clear();
     const { width, height } = this.source;
     for (let y0 = 0; y0 < height; y0 += TILE)
       for (let x0 = 0; x0 < width; x0 += TILE) {
@@ -70,18 +74,34 @@ export class TiledPresenter {
   }
 
   /**
-   * After each frame that changed anything: the regions of the game's canvas it painted (canvas
-   * pixels), and the layers' change of the frame, done once the painted tiles show.
+   * After each frame that changed anything, with the regions of the game's canvas it painted (canvas
+   * pixels): copies the tiles they touch, with every tile still behind the canvas. With `later`, the
+   * page shows the same picture as the canvas without them (what the regions took back still shows on the
+   * layers above): their tiles are only noted as behind. A frame that painted nothing catches up one tile.
+   * Returns the boxes of the tiles still behind the canvas.
    */
-  frame(regions: readonly Box[], apply: () => void): void {
-    if (!this.failed && regions.length > 0) {
-      try {
-        for (const tile of this.tiles) if (regions.some((r) => overlaps(r, tile.box))) this.copy(tile);
-      } catch (e) {
-        this.giveUp(e);
-      }
+  frame(regions: readonly Box[], later: boolean): ReadonlySet<Box> {
+    if (this.failed) return this.behind;
+    const touched = this.tiles.filter((t) => regions.some((r) => overlaps(r, t.box)));
+    try {
+      if (later) for (const t of touched) this.behind.add(t.box);
+      else if (regions.length > 0) {
+        for (const t of this.tiles) if (touched.includes(t) || this.behind.has(t.box)) this.copy(t);
+        this.behind.clear();
+      } else this.catchUp();
+    } catch (e) {
+      this.giveUp(e);
     }
-    apply();
+    return this.behind;
+  }
+
+  private catchUp(): void {
+    for (const b of this.behind) {
+      this.behind.delete(b);
+      const tile = this.tiles.find((t) => t.box === b);
+      if (tile) this.copy(tile);
+      return;
+    }
   }
 
   /** Hands the tile's part of the game's canvas to the tile as a picture. */
@@ -105,5 +125,6 @@ export class TiledPresenter {
     warn(`The game's canvas is shown as it is: no picture could be taken of it (${String(e)})`);
     this.source.style.opacity = "1";
     this.under.remove();
+    this.behind.clear();
   }
 }
