@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { overlappingPairs } from "../test/harness/boxes";
 import {
   box,
   carry,
@@ -115,20 +116,21 @@ test("a carried prop moves on a canvas of its own over the pictures of the room"
   expect(after.above.length).toBe(before.above.length);
   expect(await tilesUnlikeCanvas(page)).toBe(0);
 
-  // The phone is turned to portrait and back while the prop is carried: the HUD follows the screen.
+  // The phone is turned to portrait and back while the prop is carried: the HUD follows the screen, its
+  // buttons apart.
   const size = page.viewportSize() ?? { width: 800, height: 400 };
   const again = await box(page, PROP);
   const at = { x: again.x + again.width / 2, y: again.y + again.height / 2 };
   await carry(page, at, { x: at.x + 40, y: at.y - 20 }, async () => {
     await page.setViewportSize({ width: size.height, height: size.width });
     await gameWait(page, 0.3);
-    await expectHudInside(page);
+    await expectHudInsideAndApart(page);
     await page.screenshot({ path: info.outputPath("carried-portrait.png") });
     await page.setViewportSize(size);
     await gameWait(page, 0.3);
   });
   await gameWait(page, 1);
-  await expectHudInside(page);
+  await expectHudInsideAndApart(page);
   expect(await tilesUnlikeCanvas(page)).toBe(0);
   await page.screenshot({ path: info.outputPath("turned-back.png") });
   expectNoErrors(errors);
@@ -136,14 +138,17 @@ test("a carried prop moves on a canvas of its own over the pictures of the room"
 
 const HUD = ["guanBtn", "uidiBtn", "biaoqingBtn", "tujianBtn", "zaowanBtn", "tianqiBtn"];
 
-/** Every HUD button lies wholly inside the page's view. */
-async function expectHudInside(page: Page): Promise<void> {
+/** Every HUD button lies wholly inside the page's view, and no two of them overlap. */
+async function expectHudInsideAndApart(page: Page): Promise<void> {
   const view = page.viewportSize() ?? { width: 0, height: 0 };
-  for (const b of HUD) {
-    const r = await box(page, `ui_layer/${b}`);
+  const boxes = [];
+  for (const name of HUD) {
+    const r = await box(page, `ui_layer/${name}`);
     const inside = r.x >= 0 && r.y >= 0 && r.x + r.width <= view.width && r.y + r.height <= view.height;
-    expect(inside, `${b} at ${JSON.stringify(r)} in ${view.width} x ${view.height}`).toBe(true);
+    expect(inside, `${name} at ${JSON.stringify(r)} in ${view.width} x ${view.height}`).toBe(true);
+    boxes.push({ name, box: r });
   }
+  expect(overlappingPairs(boxes), `in ${view.width} x ${view.height}`).toEqual([]);
 }
 
 test("a prop let go on a character's hand is held there", async ({ page }, info) => {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { Rect } from "../src/engine/core/math";
 import type { Node } from "../src/engine/core/Node";
 import { SCENE_TYPE } from "../src/shell/SCENE_TYPE";
 import { DaoJuManager } from "../src/world/DaoJuManager";
 import { DataManager, TIANQI_TYPE } from "../src/world/DataManager";
+import { overlappingPairs } from "./harness/boxes";
 import { bringIntoView, grabPoint, itemNode } from "./harness/dragging";
 import { Harness } from "./harness/Harness";
 
@@ -111,8 +113,13 @@ describe("weather and time of day", () => {
     expect(day.x + day.width).toBeCloseTo(1334 - 10);
     expect(book.x + book.width).toBeCloseTo(day.x - 10);
     h.goTo(S.SCENE_TYPE_CHANGAN);
-    const weather = need(h, "ui_layer/tianqiBtn").worldBox();
+    const [weather, night, album] = ["tianqiBtn", "zaowanBtn", "tujianBtn"].map((b) =>
+      need(h, `ui_layer/${b}`).worldBox(),
+    ) as [Rect, Rect, Rect];
     expect(weather.x + weather.width).toBeCloseTo(1334 - 10);
+    expect(night.x + night.width).toBeCloseTo(weather.x - 10);
+    expect(album.x + album.width).toBeCloseTo(night.x - 10);
+    expect(new Set([weather.y, night.y, album.y]).size).toBe(1);
   });
 });
 
@@ -125,6 +132,9 @@ describe("a screen turned to portrait and back", () => {
       return b.x < 0 || b.y < 0 || b.x + b.width > v.width + 1e-6 || b.y + b.height > v.height + 1e-6;
     });
   };
+  /** The pairs of buttons under the UI layer whose boxes overlap. */
+  const overlapping = (h: Harness, names: readonly string[]) =>
+    overlappingPairs(names.map((name) => ({ name, box: need(h, `ui_layer/${name}`).worldBox() })));
   const turn = (h: Harness, width: number, height: number) => {
     h.director.screen.resize(width, height);
     h.director.screenResized();
@@ -132,7 +142,7 @@ describe("a screen turned to portrait and back", () => {
   };
   const HUD = ["guanBtn", "uidiBtn", "biaoqingBtn", "tujianBtn", "zaowanBtn", "tianqiBtn"];
 
-  it("keeps the room's buttons inside the screen, also while a prop is carried, and the map's too", () => {
+  it("keeps the room's buttons inside the screen and apart, also while a prop is carried, and the map's inside", () => {
     const h = Harness.toTitle({ screen: { width: 844, height: 390 } });
     const v = h.enterRoom(S.SCENE_TYPE_CHANGAN);
     h.advance(1.2);
@@ -142,14 +152,32 @@ describe("a screen turned to portrait and back", () => {
     h.advance(0.1);
     turn(h, 390, 844);
     expect(outside(h, HUD)).toEqual([]);
+    expect(overlapping(h, HUD)).toEqual([]);
     turn(h, 844, 390);
     h.up();
     h.advance(1);
     expect(outside(h, HUD)).toEqual([]);
+    expect(overlapping(h, HUD)).toEqual([]);
     h.goTo(S.SCENE_TYPE_DITU);
     turn(h, 390, 844);
     expect(outside(h, ["tujianBtn", "chongzhiBtn", "zaowanBtn", "tianqiBtn"])).toEqual([]);
   });
+
+  const NO_WEATHER = HUD.filter((b) => b !== "tianqiBtn");
+  it.each([
+    ["a phone", S.SCENE_TYPE_CHANGAN, 390, 844, HUD],
+    ["a long phone", S.SCENE_TYPE_CHANGAN, 1080, 2400, HUD],
+    ["a long phone, in a room without weather", S.SCENE_TYPE_LONGGONG, 1080, 2400, NO_WEATHER],
+  ])(
+    "on %s held upright the room's buttons lie inside the screen and apart",
+    (_name, room, width, height, shown) => {
+      const h = Harness.toTitle({ screen: { width, height } });
+      h.enterRoom(room);
+      h.advance(1.2);
+      expect(outside(h, shown)).toEqual([]);
+      expect(overlapping(h, shown)).toEqual([]);
+    },
+  );
 });
 
 describe("the held reset", () => {

@@ -6,7 +6,7 @@ import { ACTION_BACKING, actionIcon, FACE_BACKING, faceIcon, PANEL_FACES } from 
 /** Every picture of the title, the map and the rooms: its size, its placeholder colour and a short caption. */
 export const entries: Record<string, SpriteFrameInfo> = withPictures(
   {
-    "png/kaichang/bg": frame(1600, 750, "#9ad8f5"),
+    "png/kaichang/bg": frame(1800, 750, "#9ad8f5"),
     "png/ditu/bg": frame(2400, 750, "#a8e6a1"),
     "png/ditu/tiangong": frame(300, 260, "#f5e1ff", "sky palace"),
     "png/ditu/shuiliandong": frame(300, 260, "#7fc8c0", "water-curtain cave"),

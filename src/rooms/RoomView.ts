@@ -20,7 +20,6 @@ import { EffectManager } from "../shell/EffectManager";
 import { EventManager } from "../shell/EventManager";
 import { HeadManager } from "../shell/HeadManager";
 import { UiLayer } from "../shell/layers";
-import { SceneManager } from "../shell/SceneManager";
 import { SoundManager } from "../shell/SoundManager";
 import { initWeatherDisplay } from "../shell/sky";
 import { DaoJuManager } from "../world/DaoJuManager";
@@ -145,8 +144,6 @@ export class RoomView extends MyBaseView implements RoomViewPort {
   /** Pins the HUD buttons to the screen as it is now, inside its safe area. */
   private placeHud(buttons: Record<HudButton, Node>): void {
     layoutHud(buttons, this.Btnsclae, !NO_WEATHER_ROOMS.includes(this.current_room));
-    SceneManager.getInstance().changeNodeSafeArea_child(buttons.guanBtn);
-    SceneManager.getInstance().changeNodeSafeArea_child(buttons.biaoqingBtn);
   }
 
   /** Moves the six HUD buttons from the room's content onto the UI layer, so they stay on screen. */

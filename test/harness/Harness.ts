@@ -125,7 +125,9 @@ export class Harness {
     if (this.holdPicturesFrom !== undefined) this.pictures.holdFrom = this.holdPicturesFrom;
     setPictureBackend(this.pictures);
     this.director = bootGame({ store: this.store, resources }, (d) => {
+      // As the browser does before the game starts: the screen's size, and the canvas laid out to it.
       d.screen.resize(this.screen.width, this.screen.height);
+      d.screenResized();
       UtilsManager.getInstance().setSeed(this.seed);
       if (this.platform !== undefined) PlatformManager.getInstance()._platform = this.platform;
     });

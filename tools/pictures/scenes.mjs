@@ -203,11 +203,16 @@ const fall = (part) =>
     spread(40, 2400, (x, i) => spread(5, 750, (y, j) => part(x + ((j * 37) % 60), y + ((i * 53) % 90)))),
   );
 
-/** How far the loading view's backdrop reaches past the title's on each side. */
+/** How far the loading view's backdrop reaches past the title's middle 1600 units on each side. */
 const LANDSCAPE_MARGIN = 400;
 /**
+ * How far the title's own picture reaches past its middle 1600 units on each side: the screen shows
+ * the design height, so a phone as wide as 21:9 (1750 units) still sees the title to its edges.
+ */
+const TITLE_MARGIN = 100;
+/**
  * The title's landscape: sky, sun, clouds, hills and grass, drawn in the title's units from
- * LANDSCAPE_MARGIN before its left edge to as far past its right one. The title shows its middle; the
+ * LANDSCAPE_MARGIN before its middle 1600 units to as far past them. The title shows its middle; the
  * wider loading view, and the page itself before the game draws, show all of it, so the title comes
  * onto the landscape the child already sees.
  */
@@ -229,8 +234,9 @@ const landscape = [
 export const SCENES = {
   // ---- the title, the map, the loading view and the weather ----
   title: shaped(
-    1600,
+    1600 + 2 * TITLE_MARGIN,
     750,
+    `<g transform="translate(${TITLE_MARGIN} 0)">`,
     landscape,
     oval(800, 560, 260, 70, "#fff3d6"),
     puffs(800, 520, 140, "#fff7d6"),
@@ -238,6 +244,7 @@ export const SCENES = {
     icon("peach", 1280, 560, 120),
     icon("deciduous-tree", 180, 470, 200),
     icon("deciduous-tree", 1420, 470, 180),
+    "</g>",
   ),
   map: shaped(
     2400,
