@@ -101,6 +101,8 @@ export function movementOf(drawn: readonly DrawOp[], now: readonly DrawOp[]): Af
 }
 
 const FOLLOWS = 4; // Node.DOCUMENT_POSITION_FOLLOWING
+/** How many canvases off the page are kept for layers to come. */
+const SPARE = 4;
 
 /** A layer's canvas is this much larger than its pieces on each side, so that one that grows a little fits. */
 const ROOM = 0.1;
@@ -130,6 +132,8 @@ export class LayerCanvases {
   private readonly shown = new Map<Node, Shown>();
   /** The canvases of layers that are gone, kept while the pictures of the canvas under them catch up. */
   private gone: Gone[] = [];
+  /** Canvases off the page, for the next layers. */
+  private readonly spare: Shown[] = [];
 
   constructor(private readonly under: HTMLCanvasElement) {}
 
@@ -158,7 +162,7 @@ export class LayerCanvases {
       if (keep.has(node)) continue;
       this.shown.delete(node);
       if (keepGone) leaving.push(s);
-      else s.canvas.remove();
+      else this.retire(s);
     }
     // In the order they lay in, over those gone before.
     leaving.sort((p, q) => (p.canvas.compareDocumentPosition(q.canvas) & FOLLOWS ? -1 : 1));
@@ -183,7 +187,7 @@ export class LayerCanvases {
       const over = shownBox(box, moved);
       g.tiles = was ? was.filter((t) => behind.has(t)) : [...behind].filter((t) => overlaps(t, over));
       if (g.tiles.length === 0) {
-        canvas.remove();
+        this.retire(g.shown);
         return false;
       }
       const clip = clipPath(g.tiles, box, moved, g.scale);
@@ -198,7 +202,19 @@ export class LayerCanvases {
     for (const s of this.shown.values()) s.drawn = null;
   }
 
+  /** Takes a canvas off the page, kept for a layer to come: a new canvas and its context cost a frame dear. */
+  private retire(s: Shown): void {
+    s.canvas.remove();
+    if (this.spare.length >= SPARE) return;
+    delete s.canvas.dataset.gone;
+    s.canvas.style.clipPath = "";
+    s.drawn = null;
+    this.spare.push(s);
+  }
+
   private create(): Shown | null {
+    const old = this.spare.pop();
+    if (old) return old;
     const canvas = document.createElement("canvas");
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
