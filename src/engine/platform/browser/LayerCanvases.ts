@@ -229,12 +229,15 @@ export class LayerCanvases {
     if (s.canvas.width !== w || s.canvas.height !== h) {
       s.canvas.width = w;
       s.canvas.height = h;
-      s.canvas.style.width = `${w * place.scale}px`;
-      s.canvas.style.height = `${h * place.scale}px`;
     } else {
       s.ctx.setTransform(1, 0, 0, 1, 0, 0);
       s.ctx.clearRect(0, 0, w, h);
     }
+    // A canvas kept from before may have been sized for the page as it was.
+    const cssW = `${w * place.scale}px`;
+    const cssH = `${h * place.scale}px`;
+    if (s.canvas.style.width !== cssW) s.canvas.style.width = cssW;
+    if (s.canvas.style.height !== cssH) s.canvas.style.height = cssH;
     paint(s.ctx, layer.ops, box);
     s.drawn = layer.ops;
     s.box = box;
