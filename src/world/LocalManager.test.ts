@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recorded } from "../../test/harness/logRecorder";
+import { MADE } from "../../test/harness/madeRecords";
 import { startWorld } from "../../test/harness/world";
 import { Director, director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
@@ -57,7 +58,7 @@ function changeEverything(): void {
   r.changeFood_diejia("panzi5_copy_2", true);
   r.changeFood_panzi_kong("panzi5_copy_1", "tanghulu");
   r.set_info_daoju_foodType("taozi_copy_1", "shu");
-  r.add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 1, 2);
+  r.add_npc(MADE.monkeyCopy.name, MADE.monkeyCopy.room, MADE.monkeyCopy.path, 1, 2);
   r.remove_daoju("xigua", "eaten");
   r.set_daoju(new Node("koushao"), "ui");
   r.add_ui_daoju_List2(r.get_info_daoju("koushao"), 0);
@@ -220,11 +221,11 @@ describe("a number that is not finite", () => {
     {
       what: "the place of an elixir made in play",
       spoil: () => {
-        djm().add_daoju("jindan3_copy_1", "tiangong", "lingxiaobaodian/limit_1", 40, 50, 0);
+        djm().add_daoju(MADE.elixir.name, MADE.elixir.room, MADE.elixir.path, 40, 50, 0);
         dm().save();
-        const r = djm().get_info_daoju("jindan3_copy_1");
+        const r = djm().get_info_daoju(MADE.elixir.name);
         if (r) r.pos = { x: Number.NaN, y: 60 };
-        return () => expect(djm().get_info_daoju("jindan3_copy_1")?.pos).toEqual({ x: 40, y: 50 });
+        return () => expect(djm().get_info_daoju(MADE.elixir.name)?.pos).toEqual({ x: 40, y: 50 });
       },
     },
     {
@@ -243,11 +244,11 @@ describe("a number that is not finite", () => {
     {
       what: "a place of a monkey copy",
       spoil: () => {
-        djm().add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 1, 2);
+        djm().add_npc(MADE.monkeyCopy.name, MADE.monkeyCopy.room, MADE.monkeyCopy.path, 1, 2);
         dm().save();
-        const r = djm().get_info_npc("houzi_copy_4");
+        const r = djm().get_info_npc(MADE.monkeyCopy.name);
         if (r) r.pos = [{ x: 1, y: Number.NaN }];
-        return () => expect(djm().get_info_npc("houzi_copy_4")?.pos).toEqual([{ x: 1, y: 2 }]);
+        return () => expect(djm().get_info_npc(MADE.monkeyCopy.name)?.pos).toEqual([{ x: 1, y: 2 }]);
       },
     },
   ];
@@ -278,8 +279,8 @@ describe("a save of another format", () => {
   ])(
     "%s keeps every record the child changed or made; a row the tables added since comes in: %s",
     (_, format, gains) => {
-      djm().add_daoju("jingubang", "longgong", "cangbaoku/limit_1", 12, 34, 0);
-      djm().add_npc("houzi_copy_4", "shuiliandong", "shuiliandong/fangjian", 1, 2);
+      djm().add_daoju(MADE.staff.name, MADE.staff.room, MADE.staff.path, 12, 34, 0);
+      djm().add_npc(MADE.monkeyCopy.name, MADE.monkeyCopy.room, MADE.monkeyCopy.path, 1, 2);
       const moved = djm().get_info_daoju("taozi_copy_2");
       if (!moved) throw new Error("no peach");
       moved.pos = { x: 123, y: 45 };
