@@ -6,6 +6,7 @@ import {
   playToMap,
   shownColour,
   tapNode,
+  tilesUnlikeCanvas,
   waitForScene,
 } from "./gamePage";
 
@@ -112,20 +113,8 @@ test("what stops moving in the cave goes back onto its canvas while the page sho
   const seen = await page.evaluate(() => (window as unknown as { __settling: Settling }).__settling);
   expect(seen.points).toBeGreaterThan(0);
   expect(seen.unlike).toBe(0);
-  // The page has caught up: its tiles show what the game's canvas holds, all over the view.
-  const unlike = await page.evaluate(`(() => {
-    const shown = ${shownColour};
-    let unlike = 0;
-    for (let i = 1; i < 16; i++)
-      for (let j = 1; j < 10; j++) {
-        const x = (innerWidth * i) / 16;
-        const y = (innerHeight * j) / 10;
-        const a = shown(x, y, true);
-        const b = shown(x, y, false);
-        if (a.some((v, k) => Math.abs(v - b[k]) > 2)) unlike++;
-      }
-    return unlike;
-  })()`);
+  // The page has caught up: its tiles show what the game's canvas holds.
+  const unlike = await tilesUnlikeCanvas(page);
   expect(unlike).toBe(0);
   expectNoErrors(errors);
 });

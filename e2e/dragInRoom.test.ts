@@ -11,6 +11,7 @@ import {
   openGame,
   playToMap,
   reopenAtMap,
+  tilesUnlikeCanvas,
 } from "./gamePage";
 
 const PROP = "changan/niren";
@@ -62,33 +63,6 @@ function canvases(page: Page) {
       (c) => (c as HTMLCanvasElement).style.transform,
     ),
   }));
-}
-
-/**
- * How many of the tiles the room is seen through differ from the game's canvas at their middle: the
- * tiles lie before the canvas on the page, each at its place over it.
- */
-function tilesUnlikeCanvas(page: Page) {
-  return page.evaluate(() => {
-    const game = document.getElementById("game") as HTMLCanvasElement;
-    const tiles = [...(game.previousElementSibling?.querySelectorAll("canvas") ?? [])];
-    const scale = game.getBoundingClientRect().width / game.width;
-    const scratch = document.createElement("canvas").getContext("2d", { willReadFrequently: true });
-    const ctx = game.getContext("2d");
-    if (!scratch || !ctx || tiles.length === 0) return -1;
-    let unlike = 0;
-    for (const t of tiles) {
-      const x = Math.round(Number.parseFloat(t.style.left) / scale) + Math.floor(t.width / 2);
-      const y = Math.round(Number.parseFloat(t.style.top) / scale) + Math.floor(t.height / 2);
-      scratch.canvas.width = t.width;
-      scratch.canvas.height = t.height;
-      scratch.drawImage(t, 0, 0);
-      const a = scratch.getImageData(Math.floor(t.width / 2), Math.floor(t.height / 2), 1, 1).data;
-      const b = ctx.getImageData(x, y, 1, 1).data;
-      if ([0, 1, 2].some((i) => Math.abs((a[i] ?? 0) - (b[i] ?? 0)) > 2)) unlike++;
-    }
-    return unlike;
-  });
 }
 
 test("a carried prop moves on a canvas of its own over the pictures of the room", async ({ page }, info) => {

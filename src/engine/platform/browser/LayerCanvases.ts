@@ -1,6 +1,6 @@
 import { type Affine, IDENTITY, invert, multiply } from "../../core/math";
 import type { Node } from "../../core/Node";
-import { type Box, type DrawOp, overlaps } from "./displayList";
+import { type Box, type DrawOp, deviceBox, overlaps } from "./displayList";
 import type { OwnLayer } from "./ownLayers";
 
 /** Where the game's canvas lies on the page: its top-left corner and CSS pixels per canvas pixel. */
@@ -29,22 +29,6 @@ interface Gone {
   readonly scale: number;
   tiles: Box[] | null;
   clip: string;
-}
-
-/** The canvas pixels of the game's canvas that a layer drawn in `box` and carried by `t` covers. */
-function shownBox(box: Box, t: Affine): Box {
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (const [x, y] of [
-    [box.x0, box.y0],
-    [box.x1, box.y0],
-    [box.x0, box.y1],
-    [box.x1, box.y1],
-  ] as const) {
-    xs.push(t.a * x + t.c * y + t.tx);
-    ys.push(t.b * x + t.d * y + t.ty);
-  }
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
 }
 
 /**
@@ -184,7 +168,8 @@ export class LayerCanvases {
     this.gone = this.gone.filter((g) => {
       const { canvas, box, moved } = g.shown;
       const was = g.tiles;
-      const over = shownBox(box, moved);
+      // Where it shows on the game's canvas: its box, carried.
+      const over = deviceBox(moved, { left: box.x0, bottom: box.y0, w: box.x1 - box.x0, h: box.y1 - box.y0 });
       g.tiles = was ? was.filter((t) => behind.has(t)) : [...behind].filter((t) => overlaps(t, over));
       if (g.tiles.length === 0) {
         this.retire(g.shown);

@@ -82,11 +82,11 @@ export class TiledPresenter {
    */
   frame(regions: readonly Box[], later: boolean): ReadonlySet<Box> {
     if (this.failed) return this.behind;
-    const touched = this.tiles.filter((t) => regions.some((r) => overlaps(r, t.box)));
+    const touched = (t: Tile) => regions.some((r) => overlaps(r, t.box));
     try {
-      if (later) for (const t of touched) this.behind.add(t.box);
+      if (later) for (const t of this.tiles.filter(touched)) this.behind.add(t.box);
       else if (regions.length > 0) {
-        for (const t of this.tiles) if (touched.includes(t) || this.behind.has(t.box)) this.copy(t);
+        for (const t of this.tiles) if (this.behind.has(t.box) || touched(t)) this.copy(t);
         this.behind.clear();
       } else this.catchUp();
     } catch (e) {
