@@ -254,6 +254,8 @@ export interface RoomViewPart {
   init(view: RoomViewPort): void;
   /** The room's tap rows, in the order they are tested. */
   readonly tapRows: readonly TapRow[];
+  /** The room shows no weather button. */
+  readonly withoutWeather?: boolean;
 }
 
 /** Everything that is one room's own: its view part, its controller part and its mechanisms. */

@@ -26,7 +26,7 @@ import { DaoJuManager } from "../world/DaoJuManager";
 import { Data_Static } from "../world/Data_Static";
 import { DataManager } from "../world/DataManager";
 import { endPassingFaces } from "../world/passingFaces";
-import { HUD_BUTTONS, type HudButton, layoutHud, NO_WEATHER_ROOMS } from "./hud";
+import { HUD_BUTTONS, type HudButton, layoutHud } from "./hud";
 import * as shared from "./sharedOperations";
 import { matchTap, pressedNode, releaseTap, type TapMatch } from "./tapDispatch";
 
@@ -143,7 +143,7 @@ export class RoomView extends MyBaseView implements RoomViewPort {
 
   /** Pins the HUD buttons to the screen as it is now, inside its safe area. */
   private placeHud(buttons: Record<HudButton, Node>): void {
-    layoutHud(buttons, this.Btnsclae, !NO_WEATHER_ROOMS.includes(this.current_room));
+    layoutHud(buttons, this.Btnsclae, !roomDefinition(this.current_room)?.view.withoutWeather);
   }
 
   /** Moves the six HUD buttons from the room's content onto the UI layer, so they stay on screen. */

@@ -13,9 +13,6 @@ export const HUD_BUTTONS = [
 ] as const;
 export type HudButton = (typeof HUD_BUTTONS)[number];
 
-/** Rooms without a weather button. */
-export const NO_WEATHER_ROOMS: readonly string[] = ["longgong", "yumajian"];
-
 /** The room between a HUD button and the screen's edge, and between two buttons. */
 const GAP = 10;
 

@@ -89,6 +89,7 @@ export const longgong: RoomDefinition = {
     init: (view: RoomView) => {
       for (const step of SET_UP) step(view);
     },
+    withoutWeather: true,
     tapRows: [
       flipRow(openClosed(HIDDEN_SPACE), "longgong_yincangkongjian", yicangkongjian),
       flipRow({ path: `${THRONE}/kai` }, "longgong_longyi", longyi),

@@ -31,7 +31,7 @@ function init(view: RoomView): void {
  */
 export const yumajian: RoomDefinition = {
   key: "yumajian",
-  view: { init, tapRows: TAPS },
+  view: { init, tapRows: TAPS, withoutWeather: true },
   drop: {
     lamps: ["hudie", "hudie2"],
     fruitSlots: [],
