@@ -253,6 +253,32 @@ describe("the offering bowls and the river of flowing sand", () => {
     expect(landed.worldPosition.y).toBeLessThan(start.y);
     h.checkInvariants();
   });
+
+  it("leaves a peach on the empty plate that lies where the river takes it in, on the plate's records too", () => {
+    const h = Harness.toTitle();
+    enter(h);
+    const plate = "panzi1_copy_1";
+    const dish = reg().get_info_daoju(plate)?.panziLiaoLi ?? "";
+    const floor = at(h, "limit_10");
+    const entry = floor.convertToNodeSpaceAR(at(h, "zuobian/liushanhe/point0").worldPosition);
+    // The plate, emptied, lies where the river takes things in; its dish lies elsewhere on the floor.
+    reg().changeFood_panzi_kong(plate, "");
+    reg().changeFood_diejia(dish, false);
+    reg().keepAt("daoju", dish, h.room().current_room, "limit_10", { x: entry.x + 400, y: entry.y });
+    reg().keepAt("daoju", plate, h.room().current_room, "limit_10", entry);
+    h.goTo(SCENE_TYPE.SCENE_TYPE_DITU);
+    enter(h);
+    const peach = reg()._daoju_List.find((r) => r.fangjian === "gaolaozhuang" && r.name.includes("taozi"));
+    if (!peach) throw new Error("no peach in the farm");
+    bringIntoView(h, at(h, "zuobian/liushanhe"));
+    dragItemTo(h, itemNode(h.room(), peach.name), centreOf(at(h, "zuobian/liushanhe")), "centre");
+    h.advance(1.5);
+    expect([itemNode(h.room(), peach.name).parent?.name, reg().get_info_daoju(plate)?.panziLiaoLi]).toEqual([
+      plate,
+      peach.name,
+    ]);
+    h.checkInvariants();
+  });
 });
 
 describe("the white dragon horse", () => {

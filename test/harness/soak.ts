@@ -95,6 +95,13 @@ export const KEPT_SEEDS: ReadonlyArray<{ seed: number; gestures: number; found: 
       "the check taking a book stacked on a book the furnace sent to its next visit for a lost node " +
       "(gesture 1,068)",
   },
+  {
+    seed: 1646688915,
+    gestures: 100,
+    found:
+      "a peach let go over the farm's river laid on the empty plate at its entry, then carried off and landed " +
+      "while its record still lay on the plate (gesture 9,819)",
+  },
 ];
 
 /** A soak failure names the run and the gesture that replays it. */

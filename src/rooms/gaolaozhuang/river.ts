@@ -99,7 +99,8 @@ export function leaveBowl(v: MyDropView, from: Node | null): void {
 
 /**
  * Anything let go over the river is carried along it: it comes up at the river's start, on top of the
- * room, its shadow hidden, passes the river's three way points and lands where the river ends.
+ * room, its shadow hidden, passes the river's three way points and lands where the river ends. What was
+ * laid on a plate or a stack where it came up stays there: carried off, it would land still recorded on it.
  */
 export const RIVER_DROP: DropTarget = {
   id: "river",
@@ -121,7 +122,7 @@ export const RIVER_DROP: DropTarget = {
       (n) => {
         const item = itemOf(n);
         const parent = n.parent;
-        if (!item || !parent) return;
+        if (!item || parent !== bj) return;
         n.setSiblingIndex(parent.childrenCount - 1);
         item.getYZ().active = false;
         let t = tween(n);
