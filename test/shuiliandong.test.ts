@@ -209,6 +209,26 @@ describe("the water curtain, the stone seat and the wardrobe", () => {
     expect(itemNode(v, "sunwukong").parent?.name).toBe("limit");
     h.checkInvariants();
   });
+
+  it("leaves a peach on the empty plate that lies in the open cave mouth, on the plate's records too", () => {
+    const h = Harness.toTitle();
+    const plate = "panzi1_copy_1";
+    const dish = reg().get_info_daoju(plate)?.panziLiaoLi ?? "";
+    reg().changeFood_panzi_kong(plate, "");
+    if (dish) reg().changeFood_diejia(dish, false);
+    reg().keepAt("daoju", plate, "shuiliandong", "shuiliandong/hou/dongkou", { x: 0, y: 0 });
+    const v = enter(h, { shuiliandong_shuiliandong: true });
+    const mouth = node(v, "shuiliandong/hou/dongkou");
+    const peach = ["taozi_copy_1", "taozi_copy_2", "taozi_copy_3"].find((n) => n !== dish) ?? "";
+    bringIntoView(h, mouth);
+    dragItemTo(h, itemNode(v, peach), centreOf(itemNode(v, plate)), "centre");
+    h.advance(2);
+    expect([itemNode(v, peach).parent?.name, reg().get_info_daoju(plate)?.panziLiaoLi]).toEqual([
+      plate,
+      peach,
+    ]);
+    h.checkInvariants();
+  });
 });
 
 describe("the cloning machine", () => {

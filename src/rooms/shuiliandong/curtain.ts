@@ -95,7 +95,8 @@ export function pullLever(view: RoomView): void {
 
 /**
  * Anything let go with its shadow in the open cave mouth goes into it and comes out inside the cave,
- * where it falls to the floor. Touches wait while it passes.
+ * where it falls to the floor. Touches wait while it passes. What was laid on a plate or a stack in the
+ * mouth stays there: carried off, it would land still recorded on it.
  */
 export const CAVE_MOUTH: DropTarget = {
   id: "caveMouth",
@@ -106,7 +107,7 @@ export const CAVE_MOUTH: DropTarget = {
     placeDropped(d, d.v.getParent_name(mouth), d.item.scale_self, false, (n) => {
       const item = itemOf(n);
       const parent = n.parent;
-      if (!item || !parent) return;
+      if (!item || parent !== mouth) return;
       n.setSiblingIndex(parent.childrenCount - 1);
       item.getYZ().active = false;
       if (item.type === "renwu") item.init_renwu(n.name);
