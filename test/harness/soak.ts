@@ -95,6 +95,14 @@ export const KEPT_SEEDS: ReadonlyArray<{ seed: number; gestures: number; found: 
       "the check taking a book stacked on a book the furnace sent to its next visit for a lost node " +
       "(gesture 1,068)",
   },
+  {
+    seed: 1849590853,
+    gestures: 100,
+    found:
+      "a binned peach's copy still on the effect layer 0.2 s after it was let go over the sea palace's bin: " +
+      "the tween of its 0.2 s flight ran a step late, six steps of 1/60 s adding up to just under 0.1 s " +
+      "(gesture 12,429)",
+  },
 ];
 
 /** A soak failure names the run and the gesture that replays it. */
