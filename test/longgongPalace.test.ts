@@ -158,6 +158,21 @@ describe("the pet shop", () => {
   });
 });
 
+describe("the palace's rubbish bin", () => {
+  it("takes a peach, whose copy flies in and is gone when the flight's 0.2 s are up", () => {
+    const h = Harness.toTitle();
+    reg().add_daoju("taozi_copy_1", "longgong", "limit_1", 0, 0, 0);
+    enter(h);
+    const bin = at(h, "longgong/huaping/lajitong");
+    bringIntoView(h, bin);
+    const before = h.census();
+    dragItemTo(h, itemNode(h.room(), "taozi_copy_1"), centreOf(bin), "centre");
+    h.advance(0.2);
+    expect(reg().get_info_daoju("taozi_copy_1")).toBeNull();
+    h.checkInvariants(before);
+  });
+});
+
 describe("the coral pot", () => {
   function plantAndGrow(h: Harness, seed: string): void {
     tapOn(

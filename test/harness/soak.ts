@@ -102,6 +102,14 @@ export const KEPT_SEEDS: ReadonlyArray<{ seed: number; gestures: number; found: 
       "a peach let go over the farm's river laid on the empty plate at its entry, then carried off and landed " +
       "while its record still lay on the plate (gesture 9,819)",
   },
+  {
+    seed: 1849590853,
+    gestures: 100,
+    found:
+      "a binned peach's copy still on the effect layer 0.2 s after it was let go over the sea palace's bin: " +
+      "the tween of its 0.2 s flight ran a step late, six steps of 1/60 s adding up to just under 0.1 s " +
+      "(gesture 12,429)",
+  },
 ];
 
 /** A soak failure names the run and the gesture that replays it. */

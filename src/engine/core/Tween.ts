@@ -15,6 +15,17 @@ interface Action {
   step(target: Target, dt: number): number;
 }
 
+/**
+ * Steps of 1/60 s do not add up exactly (six make 0.09999999999999999): a timed action counts as done
+ * within this much of its end, so one that lasts a whole number of steps ends on its last step.
+ */
+const DRIFT = 1e-9;
+
+const finished = (elapsed: number, duration: number): boolean => elapsed >= duration - DRIFT;
+
+/** The time a finished action did not use, never below zero. */
+const unused = (elapsed: number, duration: number): number => Math.max(0, elapsed - duration);
+
 function readNumber(target: Target, key: string): number {
   const t = target as Record<string, unknown>;
   const v = key === "scale" ? t.scaleX : t[key];
@@ -56,10 +67,10 @@ class PropsAction implements Action {
   }
   step(target: Target, dt: number): number {
     this.elapsed += dt;
-    const done = this.elapsed >= this.duration;
+    const done = finished(this.elapsed, this.duration);
     const t = done || this.duration <= 0 ? 1 : this.ease(this.elapsed / this.duration);
     for (const [k, a, b] of this.from) writeNumber(target, k, done ? b : a + (b - a) * t);
-    return done ? this.elapsed - this.duration : -1;
+    return done ? unused(this.elapsed, this.duration) : -1;
   }
 }
 
@@ -77,7 +88,7 @@ class BezierAction implements Action {
   }
   step(target: Target, dt: number): number {
     this.elapsed += dt;
-    const done = this.elapsed >= this.duration;
+    const done = finished(this.elapsed, this.duration);
     const t = done || this.duration <= 0 ? 1 : this.ease(this.elapsed / this.duration);
     const p = this.points;
     const s = this.start;
@@ -95,7 +106,7 @@ class BezierAction implements Action {
       writeNumber(target, "x", cubicBezier(s.x, c1.x, c2.x, end.x, t));
       writeNumber(target, "y", cubicBezier(s.y, c1.y, c2.y, end.y, t));
     }
-    return done ? this.elapsed - this.duration : -1;
+    return done ? unused(this.elapsed, this.duration) : -1;
   }
 }
 
@@ -107,7 +118,7 @@ class DelayAction implements Action {
   }
   step(_t: Target, dt: number): number {
     this.elapsed += dt;
-    return this.elapsed >= this.duration ? this.elapsed - this.duration : -1;
+    return finished(this.elapsed, this.duration) ? unused(this.elapsed, this.duration) : -1;
   }
 }
 

@@ -130,6 +130,24 @@ describe("clock", () => {
     expect(n.x).toBe(10);
   });
 
+  it("a tween whose legs each last a whole number of steps ends on its last step", () => {
+    const n = new Node("t");
+    d.canvas.addChild(n);
+    let ended = false;
+    tween(n)
+      .to(0.1, { x: 10 })
+      .delay(0.1)
+      .bezierTo(0.1, [{ x: 0, y: 5 }], { x: 0, y: 0 })
+      .call(() => {
+        ended = true;
+      })
+      .start();
+    d.run(17);
+    expect(ended).toBe(false);
+    d.run(1);
+    expect(ended).toBe(true);
+  });
+
   it("repeat and parallel compose; stopping by tag ends only that tween", () => {
     const n = new Node("t");
     d.canvas.addChild(n);
